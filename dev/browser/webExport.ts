@@ -1,0 +1,24 @@
+import { spawn } from 'node:child_process';
+
+/** The build settings of a web build that talks to a local emulator over plain http. */
+export const localBuildSettings = (backendHost: string): NodeJS.ProcessEnv => ({
+  EXPO_PUBLIC_API_SECURE: 'false',
+  EXPO_PUBLIC_STANDART_SERVER: backendHost,
+});
+
+/** Runs `expo export --platform web` into the folder; rejects with the tool's output on failure. */
+export const exportWeb = (outputDir: string, settings: NodeJS.ProcessEnv): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      { env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+    );
+  });

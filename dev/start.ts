@@ -1,0 +1,53 @@
+/**
+ * Runs the app as a developer sees it here: the web build on a simulated phone in Chromium,
+ * against the local backend emulator. `PORT` picks the emulator's port (4000), `WEB_PORT` the
+ * page's (8080); `?platform=ios` in the address simulates an iPhone instead.
+ */
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { createBackend } from './backend/server';
+import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from './browser/chromium';
+import { exportWeb, localBuildSettings } from './browser/webExport';
+import { serveStatic } from './web/staticServer';
+
+const BUILD_DIR = join(__dirname, '..', 'dist');
+
+const openPhoneWindow = (url: string) => {
+  if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return false;
+  const window = spawn(
+    findChromium(),
+    [
+      ...CHROMIUM_ARGS,
+      `--app=${url}`,
+      `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
+      '--user-data-dir=' + join(__dirname, '..', '.expo', 'chromium-profile'),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+    { stdio: 'ignore', detached: true },
+  );
+  window.unref();
+  return true;
+};
+
+const main = async () => {
+  const backend = await createBackend({ port: Number(process.env.PORT ?? 4000) });
+  console.log(`backend emulator on http://api.${backend.host}`);
+  console.log('building the web app...');
+  await exportWeb(BUILD_DIR, localBuildSettings(backend.host));
+  const web = await serveStatic(BUILD_DIR, Number(process.env.WEB_PORT ?? 8080));
+  const opened = openPhoneWindow(web.url);
+  console.log(`${opened ? 'opened' : 'open'} ${web.url} (Ctrl+C stops)`);
+
+  const stop = async () => {
+    await Promise.all([web.close(), backend.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

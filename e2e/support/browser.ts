@@ -1,0 +1,45 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../../dev/browser/chromium';
+import { readEnvironment } from './environment';
+
+export type SimulatedOs = 'android' | 'ios';
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Every console error or warning and uncaught exception the page produced. */
+  problems: string[];
+}
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+
+/** The app's page address for a simulated OS. */
+export const appUrl = (platform: SimulatedOs = 'android'): string => {
+  const url = new URL(readEnvironment().appUrl);
+  if (platform === 'ios') url.searchParams.set('platform', 'ios');
+  return url.toString();
+};
+
+/** Opens the app on a fresh simulated phone: its own storage, a phone's screen and touch. */
+export const openApp = async (
+  browser: Browser,
+  platform: SimulatedOs = 'android',
+): Promise<AppSession> => {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  await page.goto(appUrl(platform));
+  return { page, context, problems };
+};

@@ -1,0 +1,5 @@
+import { closeAll } from './running';
+
+export default async function globalTeardown(): Promise<void> {
+  await closeAll();
+}

@@ -1,0 +1,16 @@
+/** Servers the global set-up started; set-up and tear-down run in the same process. */
+interface Closable {
+  close(): Promise<void>;
+}
+
+const store = globalThis as typeof globalThis & { __orvaloE2eRunning?: Closable[] };
+
+export const keepForTeardown = (server: Closable): void => {
+  store.__orvaloE2eRunning = [...(store.__orvaloE2eRunning ?? []), server];
+};
+
+export const closeAll = async (): Promise<void> => {
+  const running = store.__orvaloE2eRunning ?? [];
+  store.__orvaloE2eRunning = [];
+  await Promise.all(running.map((server) => server.close()));
+};

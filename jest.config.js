@@ -1,0 +1,27 @@
+/** Two kinds of tests: the app (React Native under jest-expo, and its web variants in jsdom)
+ * and the development tools that run in plain Node (the backend emulator). */
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/dev/**/__tests__/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+export { config } from './config';
+export type { Config } from './config';
+export { Language } from './language';

@@ -1,0 +1,24 @@
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+
+import { platformName } from '../platform';
+import {
+  IOS_TUNNEL_MODULE_NAME,
+  type AndroidWireguardModule,
+  type IosTunnelModule,
+  type TunnelEventSource,
+} from './types';
+
+// The modules are linked into the native apps only; a build without them sees nothing here.
+const nativeWireguard: (AndroidWireguardModule & NativeModule) | undefined =
+  NativeModules.WireguardModule;
+const nativeTunnel: (IosTunnelModule & NativeModule) | undefined =
+  NativeModules[IOS_TUNNEL_MODULE_NAME];
+
+export const wireguardModule = platformName === 'android' ? nativeWireguard : undefined;
+export const tunnelModule = platformName === 'ios' ? nativeTunnel : undefined;
+
+const eventsOf = (module: NativeModule | undefined): TunnelEventSource | undefined =>
+  module ? new NativeEventEmitter(module) : undefined;
+
+export const wireguardEvents = eventsOf(wireguardModule);
+export const tunnelEvents = eventsOf(tunnelModule);

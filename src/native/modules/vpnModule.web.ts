@@ -1,0 +1,29 @@
+import { platformName } from '../platform';
+import { createSimulatedTunnel } from './simulated/simulatedTunnel';
+import type { AndroidWireguardModule, IosTunnelModule, TunnelEventSource } from './types';
+
+/**
+ * The browser build has no VPN service, so a simulated one stands where the phone's module would:
+ * it answers each call in the form of the simulated OS's module.
+ */
+const tunnel = createSimulatedTunnel(sessionStorage);
+
+const androidModule: AndroidWireguardModule = {
+  start: async (configuration) => (tunnel.start(configuration) ? 'Success' : 'Error'),
+  stop: async () => tunnel.stop(),
+  getState: async () => tunnel.getState(),
+  resetStorage: async () => tunnel.resetStorage(),
+};
+
+const iosModule: IosTunnelModule = {
+  start: async (configuration) => tunnel.start(configuration),
+  stop: async () => tunnel.stop(),
+  getState: async () => tunnel.getState(),
+};
+
+export const wireguardModule = platformName === 'android' ? androidModule : undefined;
+export const tunnelModule = platformName === 'ios' ? iosModule : undefined;
+
+const events: TunnelEventSource = tunnel.events;
+export const wireguardEvents = wireguardModule ? events : undefined;
+export const tunnelEvents = tunnelModule ? events : undefined;
