@@ -1,0 +1,3 @@
+export const warnings = {
+  customServer: 'This server is unavailable for some reason.',
+};

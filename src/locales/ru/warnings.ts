@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+export const warnings: TranslationTable['warnings'] = {
+  customServer: 'По какой-то причине этот сервер недоступен.',
+};
