@@ -7,7 +7,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // The iOS preset resolves immer to its untransformed ES module build.
+        '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+      },
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },

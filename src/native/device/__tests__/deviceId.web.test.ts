@@ -1,10 +1,10 @@
-import { randomUUID } from 'crypto';
-
 import { getUniqueDeviceId } from '../deviceId';
 
 describe('the simulated phone device id', () => {
   beforeAll(() => {
-    // jsdom lacks the browser's UUID source.
+    // jsdom lacks the browser's UUID source; each call of this one gives a new id.
+    let made = 0;
+    const randomUUID = () => `00000000-0000-4000-8000-${String(++made).padStart(12, '0')}`;
     Object.defineProperty(globalThis.crypto, 'randomUUID', {
       value: randomUUID,
       configurable: true,

@@ -1,0 +1,1 @@
+export { agreement, block, mistake, start, version } from './routes';

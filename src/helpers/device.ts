@@ -1,0 +1,24 @@
+import { UserSessionDeviceType } from '@/api/schema/enums';
+import { getUniqueDeviceId } from '@/native/device';
+import { platformName, type PlatformName } from '@/native/platform';
+
+import { encodeBase64Utf8 } from './base64';
+
+const deviceTypes: Record<PlatformName, UserSessionDeviceType> = {
+  android: UserSessionDeviceType.Android,
+  ios: UserSessionDeviceType.Ios,
+  macos: UserSessionDeviceType.Macos,
+  windows: UserSessionDeviceType.Windows,
+  web: UserSessionDeviceType.Web,
+};
+
+/** The kind of device that sign-in reports for this session. */
+export const getDeviceType = (): UserSessionDeviceType => deviceTypes[platformName];
+
+let deviceUniqId: string | undefined;
+
+/** The device's identifier as the backend expects it; asked of the platform once per process. */
+export const getDeviceUniqID = async (): Promise<string> => {
+  deviceUniqId ??= encodeBase64Utf8(await getUniqueDeviceId());
+  return deviceUniqId;
+};

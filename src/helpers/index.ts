@@ -1,0 +1,11 @@
+export { getApiUrl } from './apiUrl';
+export { decodeBase64Utf8, encodeBase64Utf8 } from './base64';
+export { copyToClipboard } from './clipboard';
+export { getDeviceType, getDeviceUniqID } from './device';
+export { generateId } from './generateId';
+export { openLink } from './links';
+export { getSystemLocale } from './locale';
+export { isFree, serversBlockingNotificationEnabled } from './runtimeFlags';
+export { sealDeep } from './sealDeep';
+export { Variable, variables } from './variables';
+export type { GraphqlLogRecord, VariableMap, VariableValues } from './variables';
