@@ -1,13 +1,13 @@
 import { spawn } from 'node:child_process';
 
 /** The build settings of a web build that talks to a local emulator over plain http. */
-export const localBuildSettings = (backendHost: string): NodeJS.ProcessEnv => ({
+export const localBuildSettings = (backendHost: string): Record<string, string> => ({
   EXPO_PUBLIC_API_SECURE: 'false',
   EXPO_PUBLIC_STANDART_SERVER: backendHost,
 });
 
 /** Runs `expo export --platform web` into the folder; rejects with the tool's output on failure. */
-export const exportWeb = (outputDir: string, settings: NodeJS.ProcessEnv): Promise<void> =>
+export const exportWeb = (outputDir: string, settings: Record<string, string>): Promise<void> =>
   new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
