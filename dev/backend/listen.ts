@@ -1,0 +1,55 @@
+import { createServer, type RequestListener, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Listening {
+  port: number;
+  close(): Promise<void>;
+}
+
+const listen = (server: Server, port: number, address: string): Promise<void> =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, address, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+const close = (server: Server): Promise<void> =>
+  new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+
+const closeAll = (servers: Server[]) => () => Promise.all(servers.map(close)).then(() => undefined);
+
+/** A machine without IPv6 answers so; loopback over IPv4 alone then has to do. */
+const IPV6_MISSING = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+const PORT_ATTEMPTS = 5;
+
+/**
+ * Listens on 127.0.0.1 and, where the machine has IPv6, on ::1 with the same port, since a browser
+ * may resolve a *.localhost name to either. Port 0 takes a free port.
+ */
+export const listenOnLoopback = async (
+  listener: RequestListener,
+  port: number,
+): Promise<Listening> => {
+  for (let attempt = 1; ; attempt += 1) {
+    const ipv4 = createServer(listener);
+    await listen(ipv4, port, '127.0.0.1');
+    const bound = (ipv4.address() as AddressInfo).port;
+    const ipv6 = createServer(listener);
+    try {
+      await listen(ipv6, bound, '::1');
+      return { port: bound, close: closeAll([ipv4, ipv6]) };
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code !== undefined && IPV6_MISSING.has(code))
+        return { port: bound, close: closeAll([ipv4]) };
+      await close(ipv4);
+      // A port free on IPv4 may be taken on IPv6; a port that the system chose can be chosen anew.
+      if (port !== 0 || attempt === PORT_ATTEMPTS) throw error;
+    }
+  }
+};
