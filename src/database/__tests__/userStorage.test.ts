@@ -1,0 +1,79 @@
+import { Variable, variables } from '@/helpers/variables';
+import { setCrashReporter } from '@/helpers/crashReport';
+
+import { UserRepository } from '../repositories';
+import { removeUser, setUser } from '../userStorage';
+import { AppDataSource, open } from './support/sqljs';
+
+jest.mock('../appDataSource', () => jest.requireActual('./support/sqljs'));
+
+const report = jest.fn();
+setCrashReporter(report);
+
+const storedUsers = () => AppDataSource.query(`SELECT "access_token", "refresh_token" FROM "user"`);
+
+beforeEach(async () => {
+  report.mockClear();
+  await open(AppDataSource);
+  await setUser('old-access', 'old-refresh');
+});
+afterEach(() => AppDataSource.destroy());
+
+describe('setUser', () => {
+  it('replaces the stored sign-in and the access token in use', async () => {
+    await setUser('new-access', 'new-refresh');
+
+    expect(await storedUsers()).toEqual([
+      { access_token: 'new-access', refresh_token: 'new-refresh' },
+    ]);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('new-access');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('keeps exactly one row, the last, when sign-ins overlap', async () => {
+    await Promise.all([setUser('a1', 'r1'), setUser('a2', 'r2'), setUser('a3', 'r3')]);
+
+    expect(await storedUsers()).toEqual([{ access_token: 'a3', refresh_token: 'r3' }]);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('a3');
+  });
+
+  it.each(['INSERT', 'DELETE'])(
+    'keeps the previous sign-in when the %s fails, and reports it without a token',
+    async (statement) => {
+      await AppDataSource.query(
+        `CREATE TRIGGER "refuse" BEFORE ${statement} ON "user" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      );
+
+      await expect(setUser('new-access', 'new-refresh')).resolves.toBeUndefined();
+
+      expect(await storedUsers()).toEqual([
+        { access_token: 'old-access', refresh_token: 'old-refresh' },
+      ]);
+      expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('old-access');
+      expect(report).toHaveBeenCalledTimes(1);
+      const [message, level] = report.mock.calls[0];
+      expect(level).toBe('error');
+      expect(message).toMatch(/^SQLite setUser Error - \{.*"query":".*\}$/);
+      for (const token of ['old-access', 'old-refresh', 'new-access', 'new-refresh']) {
+        expect(message).not.toContain(token);
+      }
+    },
+  );
+});
+
+describe('removeUser', () => {
+  it('forgets the stored sign-in and the access token in use', async () => {
+    await removeUser();
+
+    expect(await UserRepository.existsUser()).toBe(false);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBeUndefined();
+  });
+
+  it('leaves the access token alone when nothing is stored', async () => {
+    await AppDataSource.query(`DELETE FROM "user"`);
+
+    await removeUser();
+
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('old-access');
+  });
+});

@@ -1,0 +1,44 @@
+import { Variable, variables } from '@/helpers/variables';
+import { errorAsJson, reportError } from '@/helpers/crashReport';
+
+import { AppDataSource } from './appDataSource';
+import { UserRepository } from './repositories';
+
+// Writes of the one-row table run one after another: a sign-in and the token refreshes of
+// requests that failed together may overlap, and would otherwise both find the old row.
+let pendingWrite: Promise<unknown> = Promise.resolve();
+
+const afterPendingWrite = <T>(write: () => Promise<T>): Promise<T> => {
+  const result = pendingWrite.then(write);
+  pendingWrite = result.catch(() => undefined);
+  return result;
+};
+
+/**
+ * Stores a new sign-in in place of the old one. The old row goes only together with the new one
+ * being saved, so a failed save leaves the previous sign-in in use. Never rejects: nobody who
+ * signs in or refreshes a token can act on a storage failure.
+ */
+export const setUser = (accessToken: string, refreshToken: string): Promise<void> =>
+  afterPendingWrite(async () => {
+    try {
+      await AppDataSource.transaction(async (manager) => {
+        const users = manager.withRepository(UserRepository);
+        const current = await users.findUser();
+        if (current) await users.remove(current);
+        await users.save(users.create({ access_token: accessToken, refresh_token: refreshToken }));
+      });
+      variables.set(Variable.USER_ACCESS_TOKEN, accessToken);
+    } catch (error) {
+      reportError(`SQLite setUser Error - ${errorAsJson(error)}`);
+    }
+  });
+
+/** Forgets the stored sign-in, if there is one. */
+export const removeUser = (): Promise<void> =>
+  afterPendingWrite(async () => {
+    const current = await UserRepository.findUser();
+    if (!current) return;
+    await UserRepository.remove(current);
+    variables.set(Variable.USER_ACCESS_TOKEN, undefined);
+  });

@@ -1,0 +1,34 @@
+import { errorAsJson, reportError, setCrashReporter } from '../crashReport';
+
+describe('crash reports', () => {
+  it('drops messages until a sender is installed, then sends them at level "error"', () => {
+    const sender = jest.fn();
+    reportError('before');
+    setCrashReporter(sender);
+    reportError('after');
+    expect(sender.mock.calls).toEqual([['after', 'error']]);
+  });
+
+  it.each([
+    [
+      'an Error, with its name and message',
+      new TypeError('bad'),
+      { name: 'TypeError', message: 'bad' },
+    ],
+    [
+      'a failed statement, without its bound values',
+      Object.assign(new Error('UNIQUE constraint failed'), {
+        query: 'INSERT INTO "user"',
+        parameters: ['secret-access', 'secret-refresh'],
+      }),
+      { name: 'Error', message: 'UNIQUE constraint failed', query: 'INSERT INTO "user"' },
+    ],
+    ['a plain value', { code: 7 }, { code: 7 }],
+  ])('writes %s as JSON', (_case, error, expected) => {
+    expect(JSON.parse(errorAsJson(error))).toEqual(expected);
+  });
+
+  it('writes a value that JSON cannot hold as text', () => {
+    expect(errorAsJson(undefined)).toBe('undefined');
+  });
+});
