@@ -26,6 +26,6 @@ export const reportError = (message: string): void => {
  */
 export const errorAsJson = (error: unknown): string =>
   JSON.stringify(
-    error instanceof Error ? { name: error.name, message: error.message, ...error } : error,
+    error instanceof Error ? { ...error, name: error.name, message: error.message } : error,
     (key, value: unknown) => (key === 'parameters' ? undefined : value),
   ) ?? String(error);
