@@ -9,9 +9,11 @@ module.exports = {
       preset: 'jest-expo/ios',
       moduleNameMapper: {
         ...moduleNameMapper,
-        // The iOS preset resolves immer to its untransformed ES module build.
+        // The iOS preset resolves these two to their untransformed ES module builds.
         '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+        '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
       },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },

@@ -1,0 +1,7 @@
+export { AnimationList, animations } from './animations';
+export { buttons } from './buttons';
+export { colors } from './colors';
+export { logsBlacklistFields, logsBlacklistRecords } from './devtools';
+export type { LogsBlacklistField } from './devtools';
+export { fontAssets, fontFamily, typography } from './fonts';
+export { appUrlStore } from './links';
