@@ -1,0 +1,171 @@
+import './support/setup';
+
+import { logout } from '@/controllers/flows/logout';
+import { UserRepository } from '@/database/repositories';
+import { Variable, variables } from '@/helpers/variables';
+import { store } from '@/store/store';
+
+import { refreshToken } from '../calls/session';
+import { ServerProtocol, ServerType } from '../schema/enums';
+import { selectNode } from '../services/node';
+import { createOtp, getUser } from '../services/user';
+import { getZones } from '../services/zones';
+import { signIn, startApp, startBackend, type TestBackend } from './support/backend';
+
+// Only the refresh without an answer meets failed attempts here; their waits are tested elsewhere.
+jest.mock('../retryDelay', () => ({ retryDelay: () => 0 }));
+
+const logoutMock = jest.mocked(logout);
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  logoutMock.mockClear();
+  await backend.control.reset();
+  await startApp(backend.host);
+});
+
+/** Lets a logout that was started, not awaited, run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const count = async (operation: string) =>
+  (await backend.sent()).filter((name) => name === operation).length;
+const storedAccessToken = async () => (await UserRepository.findUser())?.access_token;
+
+describe('an expired access token', () => {
+  it('is refreshed once, and the call repeated with the new pair', async () => {
+    const account = await signIn(backend.control);
+    await backend.control.expireTokens();
+
+    expect(await getUser()).toEqual({ success: true });
+
+    expect(await backend.sent()).toEqual(['GetUser', 'RefreshToken', 'GetUser']);
+    expect(store.getState().user.licenseKey).toBe(account.licenseKey);
+    const stored = await storedAccessToken();
+    expect(stored).not.toBe(account.accessToken);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe(stored);
+  });
+
+  it('is only reported by a call that must not refresh', async () => {
+    const account = await signIn(backend.control);
+    await backend.control.expireTokens();
+
+    expect(await getZones(false)).toEqual({ success: false, error: 'unauthorized' });
+
+    await settle();
+    expect(await backend.sent()).toEqual(['GetZones']);
+    expect(await storedAccessToken()).toBe(account.accessToken);
+    expect(logoutMock).not.toHaveBeenCalled();
+  });
+
+  it('is not refreshed again when the repeat meets an expired token too', async () => {
+    const expiring = await startBackend({ accessTokenTtlMs: 0 });
+    try {
+      await startApp(expiring.host);
+      await signIn(expiring.control);
+
+      expect(await getUser()).toEqual({ success: false, error: 'unauthorized' });
+
+      await settle();
+      expect(await expiring.sent()).toEqual(['GetUser', 'RefreshToken', 'GetUser']);
+      expect(logoutMock).not.toHaveBeenCalled();
+    } finally {
+      await expiring.close();
+    }
+  });
+
+  it('ends the session when the refresh is refused', async () => {
+    await signIn(backend.control);
+    await backend.control.expireTokens();
+    await backend.control.expireRefreshTokens();
+
+    expect(await getUser()).toEqual({ success: false, error: 'unauthorized' });
+
+    await settle();
+    expect(await backend.sent()).toEqual(['GetUser', 'RefreshToken']);
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the session when the refresh gets no answer', async () => {
+    const account = await signIn(backend.control);
+    await backend.control.expireTokens();
+    await backend.control.down({ operation: 'RefreshToken' });
+
+    expect(await getUser()).toEqual({ success: false, error: 'unauthorized' });
+
+    await settle();
+    expect(await count('RefreshToken')).toBe(5);
+    expect(await count('GetUser')).toBe(1);
+    expect(await storedAccessToken()).toBe(account.accessToken);
+    expect(logoutMock).not.toHaveBeenCalled();
+  });
+
+  it('is refreshed once for calls that meet it together', async () => {
+    await signIn(backend.control);
+    await backend.control.expireTokens();
+
+    const results = await Promise.all([getUser(), getZones(), createOtp()]);
+
+    expect(results).toEqual(Array(3).fill({ success: true }));
+    expect(await count('RefreshToken')).toBe(1);
+    expect(logoutMock).not.toHaveBeenCalled();
+  });
+
+  it('repeats a call whose token was replaced while it was away', async () => {
+    await signIn(backend.control);
+    await backend.control.expireTokens();
+    // The backend looks at this call's token only after the refresh has replaced it.
+    await backend.control.delay(300, { operation: 'GetZones', count: 1 });
+
+    expect(await Promise.all([getUser(), getZones()])).toEqual([
+      { success: true },
+      { success: true },
+    ]);
+
+    await settle();
+    expect(await count('RefreshToken')).toBe(1);
+    expect(await count('GetZones')).toBe(2);
+    expect(logoutMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session that cannot be mended', () => {
+  it('ends once for calls refused together', async () => {
+    await signIn(backend.control);
+    await backend.control.expireTokens();
+    await backend.control.expireRefreshTokens();
+
+    const results = await Promise.all([getUser(), getZones(), createOtp()]);
+
+    expect(results).toEqual(Array(3).fill({ success: false, error: 'unauthorized' }));
+    await settle();
+    expect(await count('RefreshToken')).toBe(1);
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends when the backend no longer knows the token', async () => {
+    const account = await signIn(backend.control);
+    // Another device spent the refresh token, which revoked this access token.
+    await refreshToken(account.refreshToken);
+
+    expect(await selectNode(ServerType.Free, ServerProtocol.Wireguard, '', true)).toBeUndefined();
+
+    await settle();
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBeUndefined();
+  });
+
+  it('ends when the token cannot be read', async () => {
+    await signIn(backend.control);
+    variables.set(Variable.USER_ACCESS_TOKEN, 'not a token');
+
+    expect(await getUser()).toEqual({ success: false, error: 'unauthorized' });
+
+    await settle();
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+  });
+});

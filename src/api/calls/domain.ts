@@ -1,0 +1,14 @@
+import { client } from '../client';
+import { readPlain } from '../reading';
+import { getSdk } from '../schema/sdk';
+import { BEARER } from './bearer';
+
+export const selectDomain = (retry = true) =>
+  readPlain(
+    () =>
+      getSdk(client)
+        .selectDomainQuery(BEARER)
+        .then(({ data }) => data?.selectDomain),
+    'SelectDomainOutput',
+    { retry },
+  );

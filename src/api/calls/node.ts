@@ -1,0 +1,32 @@
+import type { ServerProtocol, ServerType } from '../schema/enums';
+import { client } from '../client';
+import { readPlain } from '../reading';
+import { getSdk } from '../schema/sdk';
+import type { SelectNodeInput } from '../schema/types';
+import { BEARER } from './bearer';
+
+/** An empty region id is left out: the backend then picks any region of the type and protocol. */
+const payloadOf = (
+  serverType: ServerType,
+  serverProtocol: ServerProtocol,
+  regionId: string,
+): SelectNodeInput => ({ serverType, ...(regionId ? { regionId } : {}), serverProtocol });
+
+export const selectNode = (
+  serverType: ServerType,
+  serverProtocol: ServerProtocol,
+  regionId = '',
+  notify = false,
+  retry = true,
+) =>
+  readPlain(
+    () =>
+      getSdk(client)
+        .selectNodeQuery({
+          ...BEARER,
+          variables: { payload: payloadOf(serverType, serverProtocol, regionId) },
+        })
+        .then(({ data }) => data?.selectNode),
+    'SelectNodeOutput',
+    { retry, notify },
+  );

@@ -1,0 +1,15 @@
+import { getSdk } from '../schema/sdk';
+
+import { client } from '../client';
+import { readRoot } from '../answer';
+
+/** Sent with the expired access token as its bearer, which the backend checks beside the pair. */
+export const refreshToken = (token: string) =>
+  readRoot(() =>
+    getSdk(client)
+      .refreshTokenMutation({
+        context: { headerAuth: true },
+        variables: { payload: { refreshToken: token } },
+      })
+      .then(({ data }) => data?.refreshToken),
+  );

@@ -1,0 +1,99 @@
+import { getDeviceType, getDeviceUniqID } from '@/helpers/device';
+
+import { client } from '../client';
+import { readRoot } from '../answer';
+import { readPlain, readTyped } from '../reading';
+import { getSdk } from '../schema/sdk';
+import { BEARER } from './bearer';
+
+const sdk = () => getSdk(client);
+
+export const getUser = (retry = true) =>
+  readTyped(
+    () =>
+      sdk()
+        .getUserQuery(BEARER)
+        .then(({ data }) => data?.getUser),
+    'GetUserOutput',
+    retry,
+  );
+
+export const createOtp = (retry = true) =>
+  readTyped(
+    () =>
+      sdk()
+        .createOtpMutation(BEARER)
+        .then(({ data }) => data?.createOtp),
+    'CreateOtpOutput',
+    retry,
+  );
+
+export const submitOtp = (code: string, retry = true) =>
+  readPlain(
+    () =>
+      sdk()
+        .submitOtpMutation({ ...BEARER, variables: { payload: { code } } })
+        .then(({ data }) => data?.submitOtp),
+    'SubmitOtpOutput',
+    { retry },
+  );
+
+export const setEmail = (email: string) =>
+  readPlain(
+    () =>
+      sdk()
+        .setEmailMutation({ ...BEARER, variables: { payload: { email } } })
+        .then(({ data }) => data?.setEmail),
+    'SetEmailOutput',
+  );
+
+export const login = (licenseKey: string) =>
+  readPlain(
+    () =>
+      getDeviceUniqID()
+        .then((deviceUniqueId) =>
+          sdk().loginUserMutation({
+            variables: { payload: { deviceType: getDeviceType(), licenseKey, deviceUniqueId } },
+          }),
+        )
+        .then(({ data }) => data?.loginUser),
+    'LoginUserOutput',
+  );
+
+export const registerUser = () =>
+  readPlain(
+    () =>
+      sdk()
+        .registerUserMutation({})
+        .then(({ data }) => data?.registerUser),
+    'RegisterUserOutput',
+  );
+
+export const restoreUser = (email: string) =>
+  readPlain(
+    () =>
+      sdk()
+        .restoreUserQuery({ variables: { payload: { email } } })
+        .then(({ data }) => data?.restoreUser),
+    'RestoreUserOutput',
+  );
+
+export const useOtp = (code: string) =>
+  readRoot(() =>
+    getDeviceUniqID()
+      .then((deviceUniqueId) =>
+        sdk().useOtpMutation({
+          variables: { payload: { deviceType: getDeviceType(), code, deviceUniqueId } },
+        }),
+      )
+      .then(({ data }) => data?.useOtp),
+  );
+
+export const requestOtp = () =>
+  readPlain(
+    () =>
+      sdk()
+        .requestOtpMutation({})
+        .then(({ data }) => data?.requestOtp),
+    'RequestOtpOutput',
+  );

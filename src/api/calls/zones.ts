@@ -1,0 +1,14 @@
+import { client } from '../client';
+import { readTyped } from '../reading';
+import { getSdk } from '../schema/sdk';
+import { BEARER } from './bearer';
+
+export const getZones = (retry = true) =>
+  readTyped(
+    () =>
+      getSdk(client)
+        .getZonesQuery(BEARER)
+        .then(({ data }) => data?.getZones),
+    'GetZonesOutput',
+    retry,
+  );

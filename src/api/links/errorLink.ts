@@ -1,0 +1,23 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { config } from '@/config';
+import { mistake } from '@/controllers/flows/routes';
+import { reportError } from '@/helpers/crashReport';
+
+import { recordOperation } from '../graphqlLog';
+
+/**
+ * Runs once per attempt that failed or was answered with errors. A backend that answers with
+ * errors, or that no attempt could reach, leaves the app nothing to work with, so the
+ * connection-problem screen takes over. The answer or failure itself travels on unchanged.
+ */
+export const errorLink = new ErrorLink(({ error, operation }) => {
+  const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : undefined;
+  if (graphQLErrors) reportError(`GraphQL Errors - ${JSON.stringify(graphQLErrors)}`);
+  const { currentAttempt = 0 } = operation.getContext();
+  if (graphQLErrors || currentAttempt >= config.MAX_ATTEMPTS_REQUEST) {
+    mistake();
+    recordOperation(operation, { graphQLErrors, networkError: graphQLErrors ? undefined : error });
+  }
+});

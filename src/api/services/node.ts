@@ -1,0 +1,41 @@
+import { decodeBase64Utf8 } from '@/helpers/base64';
+
+import * as nodeApi from '../calls/node';
+import type { SelectNodeOutputError, ServerProtocol, ServerType } from '../schema/enums';
+import type { NodeFields } from '../schema/types';
+
+export type ServerNode = NodeFields;
+
+/** A selected node, or the backend's refusal with its code when it gave one. */
+export type NodeSelection =
+  | { success: true; node: ServerNode }
+  | { success: false; selectNodeOutputError?: SelectNodeOutputError };
+
+// The answer's node also carries its type name; the app hands on the node's own fields only.
+const nodeOf = ({ regionCode, countryAlpha2, serverProtocol, serverHost, data }: NodeFields) => ({
+  regionCode,
+  countryAlpha2,
+  serverProtocol,
+  serverHost,
+  data,
+});
+
+/**
+ * Asks the backend for a node of the region. `notify` turns a throttled answer into a
+ * notification; without an answer there is no result.
+ */
+export const selectNode = async (
+  serverType: ServerType,
+  serverProtocol: ServerProtocol,
+  regionId = '',
+  notify = false,
+): Promise<NodeSelection | undefined> => {
+  const output = await nodeApi.selectNode(serverType, serverProtocol, regionId, notify);
+  if (!output) return undefined;
+  if (output.success && output.node) return { success: true, node: nodeOf(output.node) };
+  const { selectNodeOutputError } = output;
+  return selectNodeOutputError ? { success: false, selectNodeOutputError } : { success: false };
+};
+
+/** A node's data as text: for WireGuard, its configuration. Throws when the data is no base64. */
+export const decodeData = (data: string): string => decodeBase64Utf8(data);

@@ -1,0 +1,43 @@
+import { UserRepository } from '@/database/repositories';
+import { setUser } from '@/database/userStorage';
+import { Variable, variables } from '@/helpers/variables';
+
+import { refreshToken } from './calls/session';
+import { TokensError } from './output';
+
+/** Refreshes the stored pair; nothing when the new one is stored. */
+const refreshPair = async (): Promise<TokensError | undefined> => {
+  const user = await UserRepository.findUser();
+  if (!user) return TokensError.ERROR;
+  const output = await refreshToken(user.refresh_token);
+  if (!output) return TokensError.FAIL;
+  if (!output.success || !output.accessToken || !output.refreshToken) {
+    return output.error ? TokensError.ERROR : TokensError.FAIL;
+  }
+  await setUser(output.accessToken, output.refreshToken);
+  return undefined;
+};
+
+let refreshing: Promise<TokensError | undefined> | undefined;
+
+/**
+ * Refreshes the token pair and then runs the repeat. A refresh token works once, so calls whose
+ * tokens expired together wait for the same refresh instead of spending it against each other.
+ */
+export const tokensUpdate = async <TResult>(
+  repeat: () => Promise<TResult>,
+): Promise<TResult | TokensError> => {
+  refreshing ??= refreshPair()
+    // A storage that cannot be read is no proof that the session has ended.
+    .catch(() => TokensError.FAIL)
+    .finally(() => {
+      refreshing = undefined;
+    });
+  return (await refreshing) ?? repeat();
+};
+
+export const isTokensError = (value: unknown): value is TokensError =>
+  value === TokensError.ERROR || value === TokensError.FAIL;
+
+export const currentAccessToken = (): string | undefined =>
+  variables.get(Variable.USER_ACCESS_TOKEN);
