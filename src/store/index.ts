@@ -1,6 +1,7 @@
 export { store } from './store';
 export type { AppDispatch, StoreState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { useGetCurrent } from './useGetCurrent';
 export { RouterPaths } from './routerPaths';
 export { navigate, navigateBack, navigateTo, navigationRef, setRoute } from './navigation';
 export type { RouterParamList } from './navigation';
@@ -9,6 +10,7 @@ export { addNotification } from './dispatch/notifications';
 export { setActive, setHost } from './dispatch/connection';
 export { setCustomServer, setCustomServerError, setLanguage } from './dispatch/settings';
 export { setDepartureCode, setEmail, setLicenseKey } from './dispatch/user';
+export { setFavourites, setLast, setZones } from './dispatch/zones';
 export * as shadowsocks from './dispatch/shadowsocks';
 export * as tutorial from './dispatch/tutorial';
 
@@ -53,3 +55,13 @@ export { tutorialActions, tutorialSlice } from './slices/tutorial';
 export type { TutorialSliceState } from './slices/tutorial';
 export { userActions, userSlice } from './slices/user';
 export type { UserSliceState } from './slices/user';
+export {
+  getPingRegion,
+  isFavourite,
+  RequiredZones,
+  sameZoneKey,
+  selectCurrentZone,
+  zonesActions,
+  zonesSlice,
+} from './slices/zones';
+export type { Zone, ZoneKey, ZonePing, ZonePingRegion, ZonesSliceState } from './slices/zones';

@@ -13,11 +13,13 @@ import { shadowsocksSlice } from './slices/shadowsocks';
 import { sheetSlice } from './slices/sheet';
 import { tutorialSlice } from './slices/tutorial';
 import { userSlice } from './slices/user';
+import { zonesListener, zonesSlice } from './slices/zones';
 
-// The members of the state keep this order; the regions slice belongs right after `modal`.
+// The members of the state keep this order.
 const reducer = {
   user: userSlice.reducer,
   modal: modalSlice.reducer,
+  zones: zonesSlice.reducer,
   sheet: sheetSlice.reducer,
   scaner: scanerSlice.reducer,
   general: generalSlice.reducer,
@@ -34,7 +36,8 @@ const reducer = {
 export const store = configureStore({
   reducer,
   // Dialog callbacks and the scanner's receiver are functions kept in the state on purpose.
-  middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false }).prepend(zonesListener.middleware),
 });
 
 export type StoreState = ReturnType<typeof store.getState>;

@@ -5,6 +5,7 @@ describe('store', () => {
     expect(Object.keys(store.getState())).toEqual([
       'user',
       'modal',
+      'zones',
       'sheet',
       'scaner',
       'general',

@@ -1,0 +1,222 @@
+import { TextDecoder, TextEncoder } from 'util';
+
+import type { ServerNode as NodeFields } from '@/api/services/node';
+import { decodeBase64Utf8, encodeBase64Utf8 } from '@/helpers/base64';
+import { STATE_EVENT_DELAY_MS } from '@/native/modules/simulated/simulatedTunnel';
+import { VALID_CONFIG } from '@/native/modules/simulated/__tests__/fixtures';
+
+// The browser has these; the test's DOM does not.
+Object.assign(globalThis, { TextDecoder, TextEncoder });
+
+// The backend and the database are outside these roads; the stored host outlives a reload like
+// the settings row does.
+const mockStoredHost = { value: '' };
+jest.mock('@/api/services/node', () => ({
+  selectNode: jest.fn(),
+  decodeData: jest.requireActual('@/helpers/base64').decodeBase64Utf8,
+}));
+jest.mock('@/database/settingsStorage', () => ({
+  getHost: async () => mockStoredHost.value,
+  setHost: async (host: string) => {
+    mockStoredHost.value = host;
+  },
+}));
+jest.mock('@/controllers/zones', () => ({ setLast: async () => undefined }));
+
+type Platform = 'android' | 'ios';
+
+const node = (serverProtocol: NodeFields['serverProtocol'], data: string): NodeFields => ({
+  regionCode: 'DE_BE_BER',
+  countryAlpha2: 'DE',
+  serverProtocol,
+  serverHost: 'de-ber-1.nodes.orvalo.example',
+  data,
+});
+const wireguard = (configuration = VALID_CONFIG) =>
+  node('WIREGUARD', encodeBase64Utf8(configuration));
+
+/**
+ * Loads the app as a fresh start of the simulated phone would; the tunnel's record in session
+ * storage survives, as a system VPN outlives the app. A reset registry rather than an isolated one,
+ * because the bridges require the manager later, when an event comes.
+ */
+const launch = (platform: Platform) => {
+  window.history.replaceState(null, '', platform === 'ios' ? '/?platform=ios' : '/');
+  jest.resetModules();
+  const vpn = jest.requireActual<typeof import('@/native/modules/vpnModule.web')>(
+    '@/native/modules/vpnModule',
+  );
+  const module = platform === 'ios' ? vpn.tunnelModule! : vpn.wireguardModule!;
+  const { store } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
+  const { connectionActions } = jest.requireActual<typeof import('@/store/slices/connection')>(
+    '@/store/slices/connection',
+  );
+  const { selectNode } =
+    jest.requireMock<jest.Mocked<typeof import('@/api/services/node')>>('@/api/services/node');
+  return {
+    service: jest.requireActual<typeof import('../service')>('../service'),
+    module,
+    store,
+    connection: () => store.getState().connection,
+    show: (active: boolean, host: string) => {
+      store.dispatch(connectionActions.setActive(active));
+      store.dispatch(connectionActions.setHost(host));
+    },
+    selecting: (selected: NodeFields) =>
+      selectNode.mockResolvedValue({ success: true, node: selected }),
+    selectNode,
+    /** Lets the simulated system report its state change and the app handle it. */
+    settle: () => jest.advanceTimersByTimeAsync(STATE_EVENT_DELAY_MS),
+  };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sessionStorage.clear();
+  mockStoredHost.value = 'stored.example';
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each<Platform>(['android', 'ios'])('on %s', (platform) => {
+  it('hears the tunnel once the store alone has loaded', async () => {
+    window.history.replaceState(null, '', platform === 'ios' ? '/?platform=ios' : '/');
+    jest.resetModules();
+    const { store } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
+    const vpn = jest.requireActual<typeof import('@/native/modules/vpnModule.web')>(
+      '@/native/modules/vpnModule',
+    );
+
+    await (platform === 'ios' ? vpn.tunnelModule! : vpn.wireguardModule!).start(VALID_CONFIG);
+    await jest.advanceTimersByTimeAsync(STATE_EVENT_DELAY_MS);
+    expect(store.getState().connection).toMatchObject({ active: true, host: 'stored.example' });
+  });
+
+  it('an accepted start shows the node up, stores its host and stops again', async () => {
+    const app = launch(platform);
+    app.selecting(wireguard());
+
+    await expect(app.service.start('FREE', 'WIREGUARD', 'r-1')).resolves.toBe(true);
+    expect(app.selectNode).toHaveBeenCalledWith('FREE', 'WIREGUARD', 'r-1', true);
+    await app.settle();
+    expect(app.connection()).toMatchObject({ active: true, host: 'de-ber-1.nodes.orvalo.example' });
+    expect(mockStoredHost.value).toBe('de-ber-1.nodes.orvalo.example');
+
+    await expect(app.service.stop()).resolves.toBe(true);
+    await app.settle();
+    expect(app.connection()).toMatchObject({ active: false, host: '' });
+    await expect(app.module.getState()).resolves.toBe('DOWN');
+    expect(mockStoredHost.value).toBe('de-ber-1.nodes.orvalo.example');
+  });
+
+  it('a refused start stays down, yet the next stop still reaches the module', async () => {
+    const app = launch(platform);
+    app.selecting(wireguard('not a configuration'));
+    const stop = jest.spyOn(app.module, 'stop');
+
+    await expect(app.service.start('FREE', 'WIREGUARD')).resolves.toBe(false);
+    await app.settle();
+    expect(app.connection()).toMatchObject({ active: false, host: '' });
+    expect(mockStoredHost.value).toBe('stored.example');
+
+    await expect(app.service.stop()).resolves.toBe(true);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start that throws gives false and leaves what is shown to the events', async () => {
+    const app = launch(platform);
+    app.selecting(wireguard());
+    jest.spyOn(app.module, 'start').mockRejectedValue(new Error('permission denied'));
+    app.show(true, 'earlier.example');
+
+    await expect(app.service.start('FREE', 'WIREGUARD')).resolves.toBe(false);
+    expect(app.connection()).toMatchObject({ active: false, host: 'earlier.example' });
+  });
+
+  it('Shadowsocks while WireGuard runs stops the tunnel and hands the whole node to the sheet', async () => {
+    const app = launch(platform);
+    app.selecting(wireguard());
+    await app.service.start('FREE', 'WIREGUARD');
+    await app.settle();
+
+    const shadowsocks = node('SHADOWSOCKS', 'c3M6Ly9wYXNz');
+    app.selecting(shadowsocks);
+    await expect(app.service.start('PAID', 'SHADOWSOCKS', 'r-2')).resolves.toBe(false);
+    await app.settle();
+
+    await expect(app.module.getState()).resolves.toBe('DOWN');
+    expect(app.connection()).toMatchObject({ active: false, host: '' });
+    const sheet = app.store.getState().shadowsocks;
+    expect(sheet.active).toBe(true);
+    expect(JSON.parse(decodeBase64Utf8(sheet.data))).toEqual(shadowsocks);
+  });
+
+  it('a DOWN event for a tunnel the app does not know changes nothing', async () => {
+    const earlier = launch(platform);
+    await earlier.module.start(VALID_CONFIG);
+    await earlier.settle();
+    const app = launch(platform);
+    app.show(true, 'shown.example');
+
+    await app.module.stop();
+    await app.settle();
+    expect(app.connection()).toMatchObject({ active: true, host: 'shown.example' });
+  });
+
+  it('updateState picks up a tunnel that survived a restart, with the host stored then', async () => {
+    const before = launch(platform);
+    before.selecting(wireguard());
+    await before.service.start('FREE', 'WIREGUARD');
+    await before.settle();
+
+    const after = launch(platform);
+    await after.service.updateState();
+    await Promise.resolve();
+    expect(after.connection()).toMatchObject({
+      active: true,
+      host: 'de-ber-1.nodes.orvalo.example',
+    });
+
+    await expect(after.service.stop()).resolves.toBe(true);
+    await after.settle();
+    expect(after.connection()).toMatchObject({ active: false, host: '' });
+  });
+
+  it('updateState without a tunnel clears the shown host and leaves the flag', async () => {
+    const app = launch(platform);
+    app.show(true, 'shown.example');
+
+    await app.service.updateState();
+    expect(app.connection()).toMatchObject({ active: true, host: '' });
+  });
+});
+
+describe('a selection that brings no node', () => {
+  it.each([
+    ['no answer', undefined, []],
+    [
+      'a refusal with its code',
+      { success: false, selectNodeOutputError: 'NODE_NOT_AVAILABLE' },
+      ['NODE_NOT_AVAILABLE'],
+    ],
+    ['a refusal without a code', { success: false }, ['SOMETHING_WRONG']],
+  ] as const)('after %s resolves false with the right notice', async (_case, answer, notices) => {
+    const app = launch('android');
+    app.selectNode.mockResolvedValue(answer);
+    app.show(true, 'shown.example');
+
+    await expect(app.service.start('FREE', 'WIREGUARD')).resolves.toBe(false);
+    expect(
+      app.store.getState().notifications.notifications.map(({ id, type }) => ({ id, type })),
+    ).toEqual(notices.map((id) => ({ id, type: 'error' })));
+    expect(app.connection()).toMatchObject({ active: true, host: 'shown.example' });
+  });
+});
+
+it('a node without a host comes up with no host shown and the stored one kept', async () => {
+  const app = launch('android');
+  app.selecting({ ...wireguard(), serverHost: '' });
+
+  await expect(app.service.start('FREE', 'WIREGUARD')).resolves.toBe(true);
+  expect(app.connection()).toMatchObject({ active: true, host: '' });
+  expect(mockStoredHost.value).toBe('stored.example');
+});
