@@ -1,4 +1,4 @@
-import type { RegionCode, ServerProtocol, ServerType } from '@/api/schema';
+import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/api/schema';
 
 import { AppDataSource } from './appDataSource';
 import { Favourites, Last, Settings as SettingsRow, User } from './entities';
@@ -25,7 +25,7 @@ export const UserRepository = AppDataSource.getRepository(User).extend({
 export const FavouritesRepository = AppDataSource.getRepository(Favourites).extend({
   findByTypeAndRegionAndProtocol(
     type: ServerType,
-    region: RegionCode,
+    region: ReceivedRegionCode,
     protocol: ServerProtocol,
   ): Promise<Favourites | null> {
     return this.findOneBy({ type, region, protocol });

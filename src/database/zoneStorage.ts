@@ -1,11 +1,11 @@
-import type { RegionCode, ServerProtocol, ServerType } from '@/api/schema';
+import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/api/schema';
 
 import { FavouritesRepository, LastRepository } from './repositories';
 
 /** Adds the zone to the favourites, or takes it out when it is there already. */
 export const setFavourite = async (
   type: ServerType,
-  region: RegionCode,
+  region: ReceivedRegionCode,
   protocol: ServerProtocol,
 ): Promise<void> => {
   const favourite = await FavouritesRepository.findByTypeAndRegionAndProtocol(
@@ -28,7 +28,7 @@ export const removeLast = async (): Promise<void> => {
 /** Keeps the zone as the one chosen last. */
 export const setLast = async (
   type: ServerType,
-  region: RegionCode,
+  region: ReceivedRegionCode,
   protocol: ServerProtocol,
 ): Promise<void> => {
   await removeLast();

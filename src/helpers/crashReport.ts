@@ -24,8 +24,16 @@ export const reportError = (message: string): void => {
  * fields, so they are written out; a failed statement's bound values (`parameters`) are left out,
  * since they may be tokens.
  */
-export const errorAsJson = (error: unknown): string =>
-  JSON.stringify(
-    error instanceof Error ? { ...error, name: error.name, message: error.message } : error,
-    (key, value: unknown) => (key === 'parameters' ? undefined : value),
-  ) ?? String(error);
+export const errorAsJson = (error: unknown): string => {
+  try {
+    return (
+      JSON.stringify(
+        error instanceof Error ? { ...error, name: error.name, message: error.message } : error,
+        (key, value: unknown) => (key === 'parameters' ? undefined : value),
+      ) ?? String(error)
+    );
+  } catch {
+    // An error that refers to itself cannot be written as JSON; its text still tells something.
+    return String(error);
+  }
+};

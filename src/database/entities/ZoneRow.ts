@@ -1,6 +1,6 @@
 import { Column, CreateDateColumn, PrimaryGeneratedColumn, UpdateDateColumn } from 'typeorm';
 
-import type { RegionCode, ServerProtocol, ServerType } from '@/api/schema';
+import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/api/schema';
 
 /** A stored region key: the server type, region and protocol that identify one zone. */
 export abstract class ZoneRow {
@@ -11,7 +11,7 @@ export abstract class ZoneRow {
   type!: ServerType;
 
   @Column({ type: 'varchar' })
-  region!: RegionCode;
+  region!: ReceivedRegionCode;
 
   @Column({ type: 'varchar' })
   protocol!: ServerProtocol;

@@ -29,6 +29,9 @@ describe('crash reports', () => {
   });
 
   it('writes a value that JSON cannot hold as text', () => {
+    const circular: Record<string, unknown> = { code: 1 };
+    circular.self = circular;
     expect(errorAsJson(undefined)).toBe('undefined');
+    expect(errorAsJson(circular)).toBe('[object Object]');
   });
 });

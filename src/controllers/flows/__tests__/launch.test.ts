@@ -1,0 +1,157 @@
+import { HelperError } from '@/api/output';
+import { updateStandartServer } from '@/api/services/settings';
+import { createOtp, getUser } from '@/api/services/user';
+import { getZones, updateFavourites, updateLast } from '@/api/services/zones';
+import { getTutorial } from '@/database';
+import { setRoute } from '@/store/navigation';
+import { store } from '@/store/store';
+
+import { initializationRequest } from '../initializationRequest';
+import { launch } from '../launch';
+import { block } from '../routes';
+
+jest.mock('@/api/services/user', () => ({ getUser: jest.fn(), createOtp: jest.fn() }));
+jest.mock('@/api/services/zones', () => ({
+  getZones: jest.fn(),
+  updateFavourites: jest.fn(),
+  updateLast: jest.fn(),
+}));
+jest.mock('@/api/services/settings', () => ({ updateStandartServer: jest.fn() }));
+jest.mock('@/database', () => ({ getTutorial: jest.fn() }));
+jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
+
+const OK = { success: true } as const;
+const failed = (error: HelperError) => ({ success: false, error }) as const;
+
+const steps: string[] = [];
+const step =
+  <T>(name: string, result?: T) =>
+  async () => {
+    steps.push(name);
+    return result as T;
+  };
+
+const state = () => {
+  const { general, tutorial, notifications } = store.getState();
+  return {
+    route: general.route,
+    tutorial: tutorial.active,
+    notifications: notifications.notifications.map(({ type, id }) => `${type} ${id}`),
+  };
+};
+
+const answer = (user: ReturnType<typeof failed> | typeof OK, tutorialFinished = true) => {
+  jest.mocked(getUser).mockImplementation(async () => {
+    steps.push('getUser');
+    if (user.success === false && user.error === HelperError.BLOCK) block();
+    return user;
+  });
+  jest.mocked(getTutorial).mockImplementation(step('getTutorial', tutorialFinished));
+};
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.mocked(updateFavourites).mockImplementation(step('updateFavourites'));
+  jest.mocked(updateLast).mockImplementation(step('updateLast'));
+  jest.mocked(getZones).mockImplementation(step('getZones', OK));
+  jest.mocked(createOtp).mockImplementation(step('createOtp', OK));
+  jest.mocked(updateStandartServer).mockImplementation(step('updateStandartServer'));
+  store.dispatch({ type: 'notifications/clear' });
+  store.dispatch({ type: 'tutorial/close' });
+  setRoute('Load');
+});
+
+describe('launch', () => {
+  it.each([
+    ['signed in', OK, true, { route: 'Main', tutorial: false, notifications: [] }],
+    ['on first use', OK, false, { route: 'Main', tutorial: true, notifications: [] }],
+    [
+      'without user data',
+      failed(HelperError.COMMON),
+      true,
+      { route: 'Main', tutorial: false, notifications: ['error SOMETHING_WRONG'] },
+    ],
+    [
+      'blocked, on first use',
+      failed(HelperError.BLOCK),
+      false,
+      { route: 'Block', tutorial: true, notifications: ['error SOMETHING_WRONG'] },
+    ],
+  ] as const)('%s ends as shown', async (_, user, tutorialFinished, expected) => {
+    answer(user, tutorialFinished);
+
+    await launch();
+
+    expect(state()).toEqual(expected);
+  });
+
+  it('reads the stored regions before the account, and leaves the rest loading', async () => {
+    answer(OK);
+    let finishZones = () => undefined as void;
+    jest.mocked(getZones).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          steps.push('getZones');
+          finishZones = () => resolve(OK);
+        }),
+    );
+
+    await launch();
+    expect(state().route).toBe('Main');
+    expect(steps.slice(0, 3)).toEqual(['updateFavourites', 'updateLast', 'getUser']);
+
+    await new Promise(setImmediate);
+    expect(steps).toContain('getZones');
+    expect(steps).not.toContain('createOtp');
+
+    finishZones();
+    await new Promise(setImmediate);
+    expect(steps.slice(-2)).toEqual(['createOtp', 'updateStandartServer']);
+  });
+
+  it('is not held up or failed by a background load that fails', async () => {
+    answer(OK);
+    jest
+      .mocked(updateFavourites)
+      .mockImplementationOnce(step('updateFavourites'))
+      .mockRejectedValueOnce(new Error('database closed'));
+
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+
+    await expect(launch()).resolves.toBeUndefined();
+    await new Promise(setImmediate);
+    process.off('unhandledRejection', unhandled);
+
+    expect(state()).toEqual({ route: 'Main', tutorial: false, notifications: [] });
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('initializationRequest', () => {
+  it.each([
+    ['both succeed', OK, OK, []],
+    ['the region list fails', failed(HelperError.COMMON), OK, ['error SOMETHING_WRONG']],
+    ['the one-time code fails', OK, failed(HelperError.UNAUTHORIZED), ['error SOMETHING_WRONG']],
+    [
+      'both fail',
+      failed(HelperError.COMMON),
+      failed(HelperError.UNSUCCESSFUL),
+      ['error SOMETHING_WRONG'],
+    ],
+  ] as const)('when %s, queues %j and still selects the domain', async (_, zones, otp, queued) => {
+    jest.mocked(getZones).mockImplementation(step('getZones', zones));
+    jest.mocked(createOtp).mockImplementation(step('createOtp', otp));
+
+    await initializationRequest();
+
+    expect(state().notifications).toEqual(queued);
+    expect(steps).toEqual([
+      'updateFavourites',
+      'updateLast',
+      'getZones',
+      'createOtp',
+      'updateStandartServer',
+    ]);
+  });
+});

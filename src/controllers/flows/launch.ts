@@ -1,0 +1,25 @@
+import { HelperError } from '@/api/output';
+import { getUser } from '@/api/services/user';
+import { updateFavourites, updateLast } from '@/api/services/zones';
+import { getTutorial } from '@/database';
+import { setRoute } from '@/store/navigation';
+import { addNotification } from '@/store/dispatch/notifications';
+import { open as openTutorial } from '@/store/dispatch/tutorial';
+import { RouterPaths } from '@/store/routerPaths';
+import { NotificationType } from '@/store/slices/notifications';
+
+import { initializationRequest } from './initializationRequest';
+
+/** Enters the app for the stored session: Main, or Block for a blocked account. */
+export const launch = async (): Promise<void> => {
+  await updateFavourites();
+  await updateLast();
+  const user = await getUser();
+  if (!user.success) addNotification(NotificationType.ERROR, 'SOMETHING_WRONG');
+  // Nobody waits for the rest of the loading, so nobody could act on its failure either.
+  initializationRequest().catch(() => undefined);
+  const tutorialFinished = await getTutorial();
+  // The user service has already routed a blocked account to its screen.
+  if (user.success || user.error !== HelperError.BLOCK) setRoute(RouterPaths.MAIN);
+  if (!tutorialFinished) openTutorial();
+};

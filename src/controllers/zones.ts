@@ -1,0 +1,33 @@
+import * as service from '@/api/services/zones';
+import { setFavourite as storeFavourite, setLast as storeLast } from '@/database';
+import { createSerialQueue } from '@/helpers/serialQueue';
+import type { ZoneKey } from '@/store/slices/zones';
+
+// The favourite toggle and the last-region write each find a row before they write; run side by
+// side, two of them could both miss it and leave duplicates.
+const inTurn = createSerialQueue();
+
+/** Polls pass `retry` false so they never refresh tokens. */
+export const getZones = async (retry = true): Promise<void> => {
+  await service.getZones(retry);
+};
+
+export const setFavourite = (
+  serverType: ZoneKey['serverType'],
+  regionCode: ZoneKey['regionCode'],
+  serverProtocol: ZoneKey['serverProtocol'],
+): Promise<void> =>
+  inTurn(async () => {
+    await storeFavourite(serverType, regionCode, serverProtocol);
+    await service.updateFavourites();
+  });
+
+export const setLast = (
+  serverType: ZoneKey['serverType'],
+  regionCode: ZoneKey['regionCode'],
+  serverProtocol: ZoneKey['serverProtocol'],
+): Promise<void> =>
+  inTurn(async () => {
+    await storeLast(serverType, regionCode, serverProtocol);
+    await service.updateLast();
+  });

@@ -1,0 +1,1 @@
+export { getActual, isInitialized, kernel } from './kernel';

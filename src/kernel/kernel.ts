@@ -1,0 +1,47 @@
+import { ActualVersionOutput, actualVersion } from '@/api/rest/version';
+import { setConfig } from '@/api/services/app';
+import { AppDataSource } from '@/database';
+import { errorAsJson, reportError } from '@/helpers/crashReport';
+
+import { start as startLanguages } from './language';
+import { seedVariables } from './seed';
+
+let actual: ActualVersionOutput = ActualVersionOutput.FAIL;
+let initialized = false;
+
+/** The verdict of the start-up version check; "fail" until there is one. */
+export const getActual = (): ActualVersionOutput => actual;
+
+/** Whether the start-up has ended, whatever its outcome. */
+export const isInitialized = (): boolean => initialized;
+
+/**
+ * The polls work only against a backend this app can talk to, so they are loaded, and with that
+ * armed, only after the version check passed. The tunnel state holder comes first: the polls'
+ * region refresh may stop a tunnel.
+ */
+const loadPolls = (): void => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loading a poll module arms it */
+  require('./connection/basic');
+  require('./app');
+  require('./user');
+  require('./zones');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+};
+
+/** The start-up work that needs no screen. Never rejects: a failure is reported, not thrown. */
+export const kernel = async (): Promise<void> => {
+  try {
+    await AppDataSource.initialize();
+    await seedVariables();
+    actual = await actualVersion();
+    await setConfig();
+    if (actual === ActualVersionOutput.FAIL || actual === ActualVersionOutput.LOW) return;
+    await startLanguages();
+    loadPolls();
+  } catch (error) {
+    reportError(`Kernel Error - ${errorAsJson(error)}`);
+  } finally {
+    initialized = true;
+  }
+};
