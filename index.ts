@@ -1,3 +1,1 @@
-import { registerApp } from '@/registerApp';
-
-registerApp();
+import '@/main';

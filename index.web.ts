@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME, registerApp } from '@/registerApp';
+import { APP_NAME } from '@/main';
 
-registerApp();
+// In the browser nothing launches the registered root view; the page does it itself.
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -5,3 +5,12 @@ import { setUpTests } from 'react-native-reanimated';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 setUpTests();
+
+// The gesture handler's native module has a stand-in of its own for tests.
+require('react-native-gesture-handler/jestSetup');
+
+// The safe area's stand-in reports a phone's insets at once, as the native module does.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);

@@ -7,5 +7,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 30000,
+  testTimeout: 60000,
+  // Every test file drives the one emulator of the run.
+  maxWorkers: 1,
 };

@@ -1,0 +1,55 @@
+import { useFonts } from 'expo-font';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Modal } from '@/components/Modal';
+import { isNavBarRoute, NavBar } from '@/components/NavBar';
+import { Notifications } from '@/components/Notifications';
+import { fontAssets } from '@/components/theme';
+import { useAppSelector } from '@/store/hooks';
+import { navigationRef } from '@/store/navigation';
+
+import { gradientPoints } from './gradient';
+import { Navigator } from './Navigator';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+import { useKeyboardState } from './useKeyboardState';
+import { useSplashForRestoredState } from './useSplashForRestoredState';
+
+const BACKGROUND = ['#2F3136', '#121416'] as const;
+const { start, end } = gradientPoints(160.2);
+
+/** The root view: the background, the router, and every overlay above it in stacking order. */
+export const App = () => {
+  const navBarShown = useAppSelector((state) => isNavBarRoute(state.general.route));
+  const modalShown = useAppSelector((state) => state.modal.active);
+  const notificationsShown = useAppSelector(
+    (state) => state.notifications.notifications.length > 0,
+  );
+  useSplashForRestoredState();
+  useKeyboardState();
+  useInterfaceLanguage();
+  // Text drawn before its face is loaded would jump once it arrives; the splash or the
+  // background stand meanwhile.
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <LinearGradient colors={BACKGROUND} start={start} end={end} style={styles.fill}>
+          {(fontsLoaded || fontError) && (
+            <>
+              <Navigator helper={navigationRef} />
+              {navBarShown && <NavBar />}
+              {modalShown && <Modal />}
+              {notificationsShown && <Notifications />}
+            </>
+          )}
+        </LinearGradient>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

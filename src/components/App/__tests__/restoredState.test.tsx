@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Variable, variables } from '@/helpers/variables';
+import { navigateTo } from '@/store/navigation';
+import { RouterPaths } from '@/store/routerPaths';
+
+import { renderApp } from './renderApp';
+
+jest.mock('@/native/platform', () => ({ platformName: 'android' }));
+jest.mock('@/screens/Load/startSequence', () => ({ startSequence: () => Promise.resolve() }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+describe('the root view mounted again on Android', () => {
+  it('resumes on the screen shown last, without the Load screen', async () => {
+    const first = await renderApp();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(() => navigateTo(RouterPaths.SERVERS));
+    expect(variables.get(Variable.NAVIGATION_STATE)).toBeDefined();
+    await first.unmount();
+
+    await renderApp();
+    expect(screen.getByTestId('screen-Servers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Load', { includeHiddenElements: true })).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones detach the screens out of view already. */
+export const detachInactiveScreens = (): void => undefined;

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { TouchableOpacityControlled } from '@/components/elements';
+import { idleIconColor } from '@/components/svg/icons/iconColor';
+import { buttons, colors, typography } from '@/components/theme';
+
+export interface NavPointProps {
+  /** Drawn by the caller in the point's colour. */
+  icon: ReactElement;
+  title: string;
+  isActive: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One point of the bottom bar: its icon above its title, green while it is the current one. */
+export const NavPoint = ({ icon, title, isActive, onPress, testID }: NavPointProps) => (
+  <TouchableOpacityControlled
+    testID={testID}
+    accessibilityLabel={title}
+    accessibilityState={{ selected: isActive }}
+    activeOpacity={buttons.opacity}
+    onPress={onPress}
+    style={styles.point}
+  >
+    {icon}
+    <Text style={[styles.title, isActive && styles.active]}>{title}</Text>
+  </TouchableOpacityControlled>
+);
+
+const styles = StyleSheet.create({
+  point: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center', gap: 5 },
+  title: { ...typography.regular, fontSize: 12, color: idleIconColor },
+  active: { color: colors.GreenPrimary },
+});

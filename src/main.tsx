@@ -1,0 +1,42 @@
+import 'react-native-gesture-handler';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
+
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { App } from '@/components/App';
+import { initCrashReports, wrapRootView } from '@/crashReportClient';
+import { kernel } from '@/kernel';
+import { initLocalisation } from '@/locales/i18n';
+import { store } from '@/store/store';
+
+/** The name the platform launches the root view by. */
+export const APP_NAME = 'orvalo';
+
+// The splash screen stays until the Load screen (or a restored router) takes it away.
+void SplashScreen.preventAutoHideAsync();
+
+initCrashReports();
+const WrappedApp = wrapRootView(App);
+
+LogBox.ignoreAllLogs();
+
+dayjs.extend(utc);
+dayjs.extend(relativeTime);
+
+void kernel();
+
+void initLocalisation();
+
+const Root = () => (
+  <Provider store={store}>
+    <WrappedApp />
+  </Provider>
+);
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
