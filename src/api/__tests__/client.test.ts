@@ -7,23 +7,15 @@ import { store } from '@/store/store';
 
 import * as appApi from '../calls/app';
 import * as userApi from '../calls/user';
-import { startApp, startBackend, type TestBackend } from './support/backend';
+import { type TestBackend, freshApp } from './support/backend';
 
 const report = jest.fn();
 setCrashReporter(report);
 
-let standard: TestBackend;
-let custom: TestBackend;
+const [standard, custom] = freshApp(2);
 
-beforeAll(async () => {
-  [standard, custom] = await Promise.all([startBackend(), startBackend()]);
-});
-afterAll(() => Promise.all([standard.close(), custom.close()]));
-
-beforeEach(async () => {
+beforeEach(() => {
   report.mockClear();
-  await Promise.all([standard.control.reset(), custom.control.reset()]);
-  await startApp(standard.host);
 });
 
 const logs = () => variables.get(Variable.GRAPHQL_LOGS) ?? [];

@@ -10,24 +10,17 @@ import { ServerProtocol, ServerType } from '../schema/enums';
 import { selectNode } from '../services/node';
 import { createOtp, getUser } from '../services/user';
 import { getZones } from '../services/zones';
-import { signIn, startApp, startBackend, type TestBackend } from './support/backend';
+import { signIn, startApp, startBackend, freshApp } from './support/backend';
 
 // Only the refresh without an answer meets failed attempts here; their waits are tested elsewhere.
 jest.mock('../retryDelay', () => ({ retryDelay: () => 0 }));
 
 const logoutMock = jest.mocked(logout);
 
-let backend: TestBackend;
+const [backend] = freshApp();
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   logoutMock.mockClear();
-  await backend.control.reset();
-  await startApp(backend.host);
 });
 
 /** Lets a logout that was started, not awaited, run. */

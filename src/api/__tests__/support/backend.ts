@@ -48,3 +48,40 @@ export const signIn = async (control: ControlBackend) => {
   await setUser(account.accessToken, account.refreshToken);
   return account;
 };
+
+const running = (backend: TestBackend | undefined): TestBackend => {
+  if (!backend) throw new Error('the emulator starts in beforeAll');
+  return backend;
+};
+
+/**
+ * Emulators for the whole test file, the first of them the standard server, with every test
+ * starting on reset emulators and a freshly started app. Each handle reaches its emulator once
+ * it runs.
+ */
+type Handles<N extends number, T extends TestBackend[] = []> = T['length'] extends N
+  ? T
+  : Handles<N, [...T, TestBackend]>;
+
+export const freshApp = <N extends number = 1>(count: N = 1 as N): Handles<N> => {
+  const started: TestBackend[] = [];
+  beforeAll(async () => {
+    started.push(...(await Promise.all(Array.from({ length: count }, () => startBackend()))));
+  });
+  afterAll(() => Promise.all(started.map((backend) => backend.close())));
+  beforeEach(async () => {
+    await Promise.all(started.map((backend) => backend.control.reset()));
+    await startApp(running(started[0]).host);
+  });
+  const handles = Array.from({ length: count }, (_, index) => ({
+    get host() {
+      return running(started[index]).host;
+    },
+    get control() {
+      return running(started[index]).control;
+    },
+    sent: () => running(started[index]).sent(),
+    close: () => running(started[index]).close(),
+  }));
+  return handles as Handles<N>;
+};

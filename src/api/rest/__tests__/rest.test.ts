@@ -4,25 +4,14 @@ import { Variable, variables } from '@/helpers/variables';
 import { RouterPaths } from '@/store/routerPaths';
 import { store } from '@/store/store';
 
-import { startApp, startBackend, type TestBackend } from '../../__tests__/support/backend';
+import { freshApp } from '../../__tests__/support/backend';
 import { health } from '../health';
 import { actualVersion, getVersion, versionVerdict } from '../version';
 
 // The version request is retried; how long it waits in between does not matter here.
 jest.mock('../../retryDelay', () => ({ retryDelay: () => 0 }));
 
-let standard: TestBackend;
-let custom: TestBackend;
-
-beforeAll(async () => {
-  [standard, custom] = await Promise.all([startBackend(), startBackend()]);
-});
-afterAll(() => Promise.all([standard.close(), custom.close()]));
-
-beforeEach(async () => {
-  await Promise.all([standard.control.reset(), custom.control.reset()]);
-  await startApp(standard.host);
-});
+const [standard, custom] = freshApp(2);
 
 const route = () => store.getState().general.route;
 

@@ -2,23 +2,13 @@ import '../../__tests__/support/setup';
 
 import { Variable, variables } from '@/helpers/variables';
 
-import { startApp, startBackend, type TestBackend } from '../../__tests__/support/backend';
+import { freshApp } from '../../__tests__/support/backend';
 import { setConfig, updateLanguages } from '../app';
 
 // The read that gets no answer is retried; the waits between its attempts are tested elsewhere.
 jest.mock('../../retryDelay', () => ({ retryDelay: () => 0 }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.control.reset();
-  await startApp(backend.host);
-});
+const [backend] = freshApp();
 
 const language = (alpha2: string, deletedAt: string | null = null) => ({
   alpha2,

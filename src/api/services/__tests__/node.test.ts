@@ -3,19 +3,12 @@ import '../../__tests__/support/setup';
 import { store } from '@/store/store';
 
 import { client } from '../../client';
-import { signIn, startApp, startBackend, type TestBackend } from '../../__tests__/support/backend';
+import { signIn, freshApp } from '../../__tests__/support/backend';
 import { decodeData, selectNode } from '../node';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const [backend] = freshApp();
 
 beforeEach(async () => {
-  await backend.control.reset();
-  await startApp(backend.host);
   await signIn(backend.control);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,23 +4,14 @@ import { getCustomServer, getLanguage, getStandartServer } from '@/database/sett
 import { Variable, variables } from '@/helpers/variables';
 import { store } from '@/store/store';
 
-import { signIn, startApp, startBackend, type TestBackend } from '../../__tests__/support/backend';
+import { signIn, freshApp } from '../../__tests__/support/backend';
 import { setCustomServer, setLanguage, updateStandartServer } from '../settings';
 
-let standard: TestBackend;
-let custom: TestBackend;
-let newer: TestBackend;
-
-beforeAll(async () => {
-  [standard, custom, newer] = await Promise.all([startBackend(), startBackend(), startBackend()]);
-});
-afterAll(() => Promise.all([standard, custom, newer].map((backend) => backend.close())));
+const [standard, custom, newer] = freshApp(3);
 
 beforeEach(async () => {
-  await Promise.all([standard, custom, newer].map(({ control }) => control.reset()));
   await custom.control.version('1.5.7');
   await newer.control.version('1.6.0');
-  await startApp(standard.host);
 });
 
 const customServer = async () => ({

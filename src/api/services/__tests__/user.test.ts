@@ -6,7 +6,7 @@ import { RouterPaths } from '@/store/routerPaths';
 import { store } from '@/store/store';
 
 import * as userApi from '../../calls/user';
-import { signIn, startApp, startBackend, type TestBackend } from '../../__tests__/support/backend';
+import { signIn, freshApp } from '../../__tests__/support/backend';
 import {
   createOtp,
   getUser,
@@ -18,17 +18,7 @@ import {
   useOtp,
 } from '../user';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.control.reset();
-  await startApp(backend.host);
-});
+const [backend] = freshApp();
 
 const state = () => store.getState();
 

@@ -3,19 +3,12 @@ import '../../__tests__/support/setup';
 import { setFavourite, setLast } from '@/database/zoneStorage';
 import { store } from '@/store/store';
 
-import { signIn, startApp, startBackend, type TestBackend } from '../../__tests__/support/backend';
+import { signIn, startApp, freshApp } from '../../__tests__/support/backend';
 import { getZones, updateFavourites, updateLast } from '../zones';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const [backend] = freshApp();
 
 beforeEach(async () => {
-  await backend.control.reset();
-  await startApp(backend.host);
   await signIn(backend.control);
 });
 
