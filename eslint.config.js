@@ -13,6 +13,13 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.build/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/.build/*',
+      'e2e/screenshots/*',
+      'bench/.build/*',
+    ],
   },
 ]);

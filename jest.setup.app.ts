@@ -1,3 +1,6 @@
+// The gesture handler's native module has a stand-in of its own for tests.
+import 'react-native-gesture-handler/jestSetup';
+
 import { setUpTests } from 'react-native-reanimated';
 
 // Worklets need the native runtime; their mock runs them on the JS thread, where Reanimated's
@@ -5,9 +8,6 @@ import { setUpTests } from 'react-native-reanimated';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 setUpTests();
-
-// The gesture handler's native module has a stand-in of its own for tests.
-require('react-native-gesture-handler/jestSetup');
 
 // The safe area's stand-in reports a phone's insets at once, as the native module does.
 jest.mock(

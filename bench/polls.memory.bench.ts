@@ -23,7 +23,7 @@ import type * as Store from '@/store/store';
 import type * as AppState from '@/kernel/__tests__/support/appState';
 import type { PollTask } from '@/kernel/poll';
 
-import { overLoopback } from '@/kernel/__tests__/support/loopback';
+import { overLoopback } from '../dev/testing/overLoopback';
 
 import { controlBackend } from '../dev/backend/control';
 import { localhostFetch } from '../dev/testing/localhostFetch';

@@ -20,7 +20,7 @@ import type * as Poll from '@/kernel/poll';
 import type { PlatformName } from '@/native/platform';
 import type * as Store from '@/store/store';
 
-import { overLoopback } from './support/loopback';
+import { overLoopback } from '../../../dev/testing/overLoopback';
 
 let mockPlatform: PlatformName = 'android';
 

@@ -6,9 +6,8 @@
 import './performance';
 
 import axios from 'axios';
-import { Request, Response } from 'undici';
 
-import { localhostFetch } from '../../../../dev/testing/localhostFetch';
+import { overLoopback } from '../../../../dev/testing/overLoopback';
 
 // The emulator speaks plain HTTP, and it runs the backend version this app is built for.
 process.env.EXPO_PUBLIC_API_SECURE = 'false';
@@ -26,15 +25,4 @@ jest.mock('@/controllers/flows/logout', () => ({
 jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn(async () => true) }));
 jest.mock('@/controllers/zones', () => ({ setLast: jest.fn(async () => undefined) }));
 
-// Apollo's transport takes the global fetch; axios gets the same one through its fetch adapter,
-// with undici's own request and response classes, which its fetch accepts.
-globalThis.fetch = localhostFetch;
-axios.defaults.adapter = 'fetch';
-type FetchEnvironment = NonNullable<typeof axios.defaults.env>;
-axios.defaults.env = {
-  ...axios.defaults.env,
-  fetch: localhostFetch,
-  // undici implements the same Fetch standard as the global declarations, under its own types.
-  Request: Request as unknown as FetchEnvironment['Request'],
-  Response: Response as unknown as FetchEnvironment['Response'],
-};
+overLoopback(axios);

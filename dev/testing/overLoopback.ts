@@ -1,7 +1,7 @@
 import type { AxiosStatic } from 'axios';
 import { Request, Response } from 'undici';
 
-import { localhostFetch } from '../../../../dev/testing/localhostFetch';
+import { localhostFetch } from './localhostFetch';
 
 type FetchEnvironment = NonNullable<AxiosStatic['defaults']['env']>;
 
