@@ -7,3 +7,5 @@ export { Title } from './Title';
 export { TouchableOpacityControlled } from './TouchableOpacityControlled';
 export { useComponentSize } from './useComponentSize';
 export type { ComponentCoords, ComponentSize } from './useComponentSize';
+export { useBusyBracket } from './useBusyBracket';
+export type { LoaderHandle } from './useBusyBracket';

@@ -4,4 +4,4 @@ export { colors } from './colors';
 export { logsBlacklistFields, logsBlacklistRecords } from './devtools';
 export type { LogsBlacklistField } from './devtools';
 export { fontAssets, fontFamily, typography } from './fonts';
-export { appUrlStore } from './links';
+export { appUrlStore, mediaLinks, supportLink } from './links';
