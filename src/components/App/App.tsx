@@ -4,15 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal } from '@/components/Modal';
-import { isNavBarRoute, NavBar } from '@/components/NavBar';
-import { Notifications } from '@/components/Notifications';
 import { fontAssets } from '@/components/theme';
-import { useAppSelector } from '@/store/hooks';
 import { navigationRef } from '@/store/navigation';
 
 import { gradientPoints } from './gradient';
 import { Navigator } from './Navigator';
+import { OverlayStack } from './OverlayStack';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { useKeyboardState } from './useKeyboardState';
 import { useSplashForRestoredState } from './useSplashForRestoredState';
@@ -22,11 +19,6 @@ const { start, end } = gradientPoints(160.2);
 
 /** The root view: the background, the router, and every overlay above it in stacking order. */
 export const App = () => {
-  const navBarShown = useAppSelector((state) => isNavBarRoute(state.general.route));
-  const modalShown = useAppSelector((state) => state.modal.active);
-  const notificationsShown = useAppSelector(
-    (state) => state.notifications.notifications.length > 0,
-  );
   useSplashForRestoredState();
   useKeyboardState();
   useInterfaceLanguage();
@@ -41,9 +33,7 @@ export const App = () => {
           {(fontsLoaded || fontError) && (
             <>
               <Navigator helper={navigationRef} />
-              {navBarShown && <NavBar />}
-              {modalShown && <Modal />}
-              {notificationsShown && <Notifications />}
+              <OverlayStack />
             </>
           )}
         </LinearGradient>

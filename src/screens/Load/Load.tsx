@@ -15,7 +15,7 @@ export const Load = () => {
   }, []);
 
   return (
-    <View style={styles.screen} testID="screen-Load">
+    <View style={styles.screen}>
       <BrandMark color={colors.TextPrimaryColor} width={142} height={75} />
       <View style={styles.loader}>
         <Loader color={colors.GreenPrimary} testID="load-spinner" />

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { Modal } from '@/components/Modal';
+import { isNavBarRoute, NavBar } from '@/components/NavBar';
+import { Notifications } from '@/components/Notifications';
+import type { StoreState } from '@/store/store';
+
+export interface Overlay {
+  isPresent: (state: StoreState) => boolean;
+  component: ComponentType;
+}
+
+/**
+ * What the root view stacks above the router, each later one drawn above the earlier ones. An
+ * overlay is created when it becomes present and removed when it stops, so every opening starts
+ * afresh.
+ */
+export const OVERLAYS: readonly Overlay[] = [
+  { isPresent: (state) => isNavBarRoute(state.general.route), component: NavBar },
+  { isPresent: (state) => state.modal.active, component: Modal },
+  { isPresent: (state) => state.notifications.notifications.length > 0, component: Notifications },
+];

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Load } from '@/screens/Load';
+import { Placeholder } from '@/screens/Placeholder';
+import { RouterPaths } from '@/store/routerPaths';
+
+export interface Route {
+  name: RouterPaths;
+  component: ComponentType;
+}
+
+// Each screen stands in a frame named after its route, so a test finds the route that is shown
+// without every screen knowing its own name.
+const route = (name: RouterPaths, Screen: ComponentType): Route => {
+  const Routed = () => (
+    <View testID={`screen-${name}`} style={styles.fill}>
+      <Screen />
+    </View>
+  );
+  Routed.displayName = `Route(${name})`;
+  return { name, component: Routed };
+};
+
+/** The router's screens in its order; the first is shown when no stored state is restored. */
+export const ROUTES: readonly Route[] = [
+  route(RouterPaths.LOAD, Load),
+  route(RouterPaths.AGREEMENT, Placeholder),
+  route(RouterPaths.START, Placeholder),
+  route(RouterPaths.MAIN, Placeholder),
+  route(RouterPaths.SERVERS, Placeholder),
+  route(RouterPaths.MISTAKE, Placeholder),
+  route(RouterPaths.VERSION, Placeholder),
+  route(RouterPaths.BLOCK, Placeholder),
+  route(RouterPaths.APPLICATION_SETTINGS, Placeholder),
+  route(RouterPaths.INTERMEDIATE_SETTINGS, Placeholder),
+  route(RouterPaths.ACCOUNT_SETTINGS, Placeholder),
+];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
