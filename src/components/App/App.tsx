@@ -7,15 +7,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { fontAssets } from '@/components/theme';
 import { navigationRef } from '@/store/navigation';
 
-import { gradientPoints } from './gradient';
+import { backgroundGradient } from './gradient';
 import { Navigator } from './Navigator';
 import { OverlayStack } from './OverlayStack';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { useKeyboardState } from './useKeyboardState';
 import { useSplashForRestoredState } from './useSplashForRestoredState';
-
-const BACKGROUND = ['#2F3136', '#121416'] as const;
-const { start, end } = gradientPoints(160.2);
 
 /** The root view: the background, the router, and every overlay above it in stacking order. */
 export const App = () => {
@@ -29,7 +26,7 @@ export const App = () => {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <LinearGradient colors={BACKGROUND} start={start} end={end} style={styles.fill}>
+        <LinearGradient {...backgroundGradient} style={styles.fill}>
           {(fontsLoaded || fontError) && (
             <>
               <Navigator helper={navigationRef} />

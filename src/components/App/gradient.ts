@@ -8,3 +8,9 @@ export const gradientPoints = (degrees: number) => {
   const dy = -Math.cos(radians) / 2;
   return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
 };
+
+/** The app-wide background: dark grey darkening towards the bottom, slightly to the right. */
+export const backgroundGradient = {
+  colors: ['#2F3136', '#121416'],
+  ...gradientPoints(160.2),
+} as const;

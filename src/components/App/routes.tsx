@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Agreement } from '@/screens/Agreement';
 import { Load } from '@/screens/Load';
+import { Mistake } from '@/screens/Mistake';
+import { Version } from '@/screens/Version';
 import { Placeholder } from '@/screens/Placeholder';
 import { RouterPaths } from '@/store/routerPaths';
 
@@ -25,12 +28,12 @@ const route = (name: RouterPaths, Screen: ComponentType): Route => {
 /** The router's screens in its order; the first is shown when no stored state is restored. */
 export const ROUTES: readonly Route[] = [
   route(RouterPaths.LOAD, Load),
-  route(RouterPaths.AGREEMENT, Placeholder),
+  route(RouterPaths.AGREEMENT, Agreement),
   route(RouterPaths.START, Placeholder),
   route(RouterPaths.MAIN, Placeholder),
   route(RouterPaths.SERVERS, Placeholder),
-  route(RouterPaths.MISTAKE, Placeholder),
-  route(RouterPaths.VERSION, Placeholder),
+  route(RouterPaths.MISTAKE, Mistake),
+  route(RouterPaths.VERSION, Version),
   route(RouterPaths.BLOCK, Placeholder),
   route(RouterPaths.APPLICATION_SETTINGS, Placeholder),
   route(RouterPaths.INTERMEDIATE_SETTINGS, Placeholder),

@@ -1,0 +1,137 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { actualVersion, ActualVersionOutput } from '@/api/rest/version';
+import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
+import { supportLink } from '@/components/theme';
+import { config } from '@/config';
+import { getHealth, openLink, startMain, startVersion } from '@/controllers/app';
+import { navigationRef, type RouterParamList } from '@/store/navigation';
+import { RouterPaths } from '@/store/routerPaths';
+
+import { Mistake } from '../Mistake';
+
+jest.mock('@/api/rest/version', () => ({
+  ...jest.requireActual<object>('@/api/rest/version'),
+  actualVersion: jest.fn(),
+}));
+jest.mock('@/controllers/app', () => ({
+  getHealth: jest.fn(),
+  openLink: jest.fn(),
+  startMain: jest.fn(() => Promise.resolve()),
+  startVersion: jest.fn(),
+}));
+
+const PERIOD = config.RECONNECT_INTERVAL;
+const version = jest.mocked(actualVersion);
+const health = jest.mocked(getHealth);
+
+const Tab = createBottomTabNavigator<RouterParamList>();
+const Settings = () => <View testID="settings-screen" />;
+
+// The router's own reference, so that the screen's button moves this router.
+const renderScreen = () =>
+  renderOverlay(
+    <NavigationContainer ref={navigationRef}>
+      <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={RouterPaths.MISTAKE} component={Mistake} />
+        <Tab.Screen name={RouterPaths.APPLICATION_SETTINGS} component={Settings} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** An answer that comes only after the given time, as a version request does while retried. */
+const answerAfter = <T,>(ms: number, value: T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  version.mockResolvedValue(ActualVersionOutput.FAIL);
+  health.mockResolvedValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the connection-problem screen', () => {
+  it('checks nothing at focus and then the version once every period while unreachable', async () => {
+    await renderScreen();
+    await advance(PERIOD - 1);
+    expect(version).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(version).toHaveBeenCalledTimes(1);
+    await advance(PERIOD * 3);
+    expect(version).toHaveBeenCalledTimes(4);
+    expect(health).not.toHaveBeenCalled();
+    expect(startMain).not.toHaveBeenCalled();
+    expect(startVersion).not.toHaveBeenCalled();
+    expect(screen.getByText('Connection issues')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { verdict: ActualVersionOutput.NORMAL, healthy: false, leadsTo: 'nowhere' },
+    { verdict: ActualVersionOutput.NORMAL, healthy: true, leadsTo: 'main' },
+    { verdict: ActualVersionOutput.HIGH, healthy: true, leadsTo: 'main' },
+    { verdict: ActualVersionOutput.LOW, healthy: true, leadsTo: 'version' },
+  ] as const)(
+    'on "$verdict" with healthy $healthy leads to $leadsTo',
+    async ({ verdict, healthy, leadsTo }) => {
+      version.mockResolvedValue(verdict);
+      health.mockResolvedValue(healthy);
+      await renderScreen();
+      await advance(PERIOD * 4);
+
+      expect(startMain).toHaveBeenCalledTimes(leadsTo === 'main' ? 1 : 0);
+      expect(startVersion).toHaveBeenCalledTimes(leadsTo === 'version' ? 1 : 0);
+      // Once a way out is found the poll has ended; otherwise it goes on.
+      expect(version).toHaveBeenCalledTimes(leadsTo === 'nowhere' ? 4 : 1);
+      if (verdict === ActualVersionOutput.LOW) expect(health).not.toHaveBeenCalled();
+    },
+  );
+
+  it('skips the ticks that come while a slow check runs, so one recovery starts main once', async () => {
+    version.mockImplementation(() => answerAfter(PERIOD * 2.5, ActualVersionOutput.NORMAL));
+    health.mockResolvedValue(true);
+    await renderScreen();
+    await advance(PERIOD);
+    expect(version).toHaveBeenCalledTimes(1);
+
+    await advance(PERIOD * 5);
+    expect(version).toHaveBeenCalledTimes(1);
+    expect(startMain).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses while the application settings are in front and starts afresh on coming back', async () => {
+    await renderScreen();
+    await advance(PERIOD + PERIOD / 2);
+    expect(version).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('mistake-settings'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouterPaths.APPLICATION_SETTINGS);
+    await advance(PERIOD * 3);
+    expect(version).toHaveBeenCalledTimes(1);
+
+    await act(() => navigationRef.navigate(RouterPaths.MISTAKE));
+    await advance(PERIOD - 1);
+    expect(version).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(version).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops the poll when the screen goes away', async () => {
+    const { unmount } = await renderScreen();
+    await unmount();
+    await advance(PERIOD * 3);
+    expect(version).not.toHaveBeenCalled();
+  });
+
+  it('opens the support chat from its link', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Tech. support' }));
+    expect(openLink).toHaveBeenCalledWith(supportLink);
+  });
+});

@@ -1,0 +1,1 @@
+export { Mistake } from './Mistake';

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { config } from '@/config';
+import { startMain, startVersion } from '@/controllers/app';
+
+import { checkRecovery, Recovery } from './recovery';
+
+/**
+ * Checks the backend every `RECONNECT_INTERVAL` while the screen is in front, first one period
+ * after it comes to the front, and leads on as soon as a check finds a way out.
+ */
+export const useRecoveryPoll = (): void => {
+  // Kept across renders and focus changes, so that whoever stops the poll stops the timer that runs.
+  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
+  // A check waits on retried requests and can outlast the period; ticks meanwhile are skipped,
+  // so one recovery leads on once.
+  const checking = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const stop = () => {
+        clearInterval(timer.current);
+        timer.current = undefined;
+      };
+
+      const check = async () => {
+        if (checking.current) return;
+        checking.current = true;
+        try {
+          const recovery = await checkRecovery();
+          if (recovery === Recovery.STAY) return;
+          stop();
+          if (recovery === Recovery.UPDATE) startVersion();
+          else await startMain();
+        } finally {
+          checking.current = false;
+        }
+      };
+
+      timer.current = setInterval(() => {
+        // A start-up step that fails ends where it stands, as it does behind the Load screen.
+        check().catch(() => undefined);
+      }, config.RECONNECT_INTERVAL);
+      return stop;
+    }, []),
+  );
+};

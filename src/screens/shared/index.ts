@@ -1,0 +1,4 @@
+export { MessageScreen } from './MessageScreen';
+export type { MessageControl, MessageScreenProps } from './MessageScreen';
+export { TextLink } from './TextLink';
+export type { TextLinkProps } from './TextLink';
