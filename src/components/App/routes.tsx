@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountSettings } from '@/screens/AccountSettings';
 import { Agreement } from '@/screens/Agreement';
+import { ApplicationSettings } from '@/screens/ApplicationSettings';
+import { Block } from '@/screens/Block';
+import { IntermediateSettings } from '@/screens/IntermediateSettings';
 import { Load } from '@/screens/Load';
 import { Mistake } from '@/screens/Mistake';
 import { Version } from '@/screens/Version';
@@ -34,10 +38,10 @@ export const ROUTES: readonly Route[] = [
   route(RouterPaths.SERVERS, Placeholder),
   route(RouterPaths.MISTAKE, Mistake),
   route(RouterPaths.VERSION, Version),
-  route(RouterPaths.BLOCK, Placeholder),
-  route(RouterPaths.APPLICATION_SETTINGS, Placeholder),
-  route(RouterPaths.INTERMEDIATE_SETTINGS, Placeholder),
-  route(RouterPaths.ACCOUNT_SETTINGS, Placeholder),
+  route(RouterPaths.BLOCK, Block),
+  route(RouterPaths.APPLICATION_SETTINGS, ApplicationSettings),
+  route(RouterPaths.INTERMEDIATE_SETTINGS, IntermediateSettings),
+  route(RouterPaths.ACCOUNT_SETTINGS, AccountSettings),
 ];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

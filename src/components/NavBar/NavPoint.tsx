@@ -5,6 +5,9 @@ import { TouchableOpacityControlled } from '@/components/elements';
 import { idleIconColor } from '@/components/svg/icons/iconColor';
 import { buttons, colors, typography } from '@/components/theme';
 
+/** How far the bar's points rise above the safe area's bottom inset. */
+export const NAV_POINT_HEIGHT = 80;
+
 export interface NavPointProps {
   /** Drawn by the caller in the point's colour. */
   icon: ReactElement;
@@ -30,7 +33,13 @@ export const NavPoint = ({ icon, title, isActive, onPress, testID }: NavPointPro
 );
 
 const styles = StyleSheet.create({
-  point: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center', gap: 5 },
+  point: {
+    flex: 1,
+    height: NAV_POINT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+  },
   title: { ...typography.regular, fontSize: 12, color: idleIconColor },
   active: { color: colors.GreenPrimary },
 });

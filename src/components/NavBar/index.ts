@@ -1,3 +1,3 @@
 export { isNavBarRoute, NavBar, navBarRoutes } from './NavBar';
-export { NavPoint } from './NavPoint';
+export { NAV_POINT_HEIGHT, NavPoint } from './NavPoint';
 export type { NavPointProps } from './NavPoint';

@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Input } from '@/components/elements';
+
+import { FieldTapGuard } from './FieldTapGuard';
+import { SettingsTitle } from './SettingsTitle';
+import { Warning } from './Warning';
+
+export interface SettingsInputProps {
+  /** SVG text. */
+  icon: string;
+  title: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  value?: string;
+  /** Translation key of what is wrong with the value; empty when nothing is. */
+  warning?: string;
+  /** Prefix of the field's and the warning's test ids. */
+  testID?: string;
+}
+
+/** A titled text field of the settings, with its warning line below when there is one. */
+export const SettingsInput = ({
+  icon,
+  title,
+  placeholder,
+  onChange,
+  value = '',
+  warning = '',
+  testID,
+}: SettingsInputProps) => {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <SettingsTitle>{title}</SettingsTitle>
+      {/* A touch area around this element counts only the taps beside the field. */}
+      <FieldTapGuard>
+        <Input
+          icon={icon}
+          placeholder={placeholder}
+          value={value}
+          onChange={onChange}
+          accessibilityLabel={title}
+          testID={testID && `${testID}-input`}
+        />
+      </FieldTapGuard>
+      {warning !== '' && (
+        <View style={styles.warning}>
+          <Warning text={t(warning)} testID={testID && `${testID}-warning`} />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  warning: { marginTop: 10 },
+});

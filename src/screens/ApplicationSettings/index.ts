@@ -1,0 +1,1 @@
+export { Settings, Settings as ApplicationSettings } from './Settings';

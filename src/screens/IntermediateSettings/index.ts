@@ -1,0 +1,2 @@
+export { IntermediateSettings } from './IntermediateSettings';
+export { Medias } from './Medias';
