@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { Modal } from '@/components/Modal';
 import { isNavBarRoute, NavBar } from '@/components/NavBar';
 import { Notifications } from '@/components/Notifications';
+import { Devtools } from '@/screens/Devtools';
+import { Messages } from '@/screens/Messages';
+import { Shadowsocks } from '@/screens/Shadowsocks';
+import { Tutorial } from '@/screens/Tutorial';
 import type { StoreState } from '@/store/store';
 
 export interface Overlay {
@@ -17,6 +21,10 @@ export interface Overlay {
  */
 export const OVERLAYS: readonly Overlay[] = [
   { isPresent: (state) => isNavBarRoute(state.general.route), component: NavBar },
+  { isPresent: (state) => state.sheet.messages, component: Messages },
+  { isPresent: (state) => state.tutorial.active, component: Tutorial },
+  { isPresent: (state) => state.devtools.active, component: Devtools },
+  { isPresent: (state) => state.shadowsocks.active, component: Shadowsocks },
   { isPresent: (state) => state.modal.active, component: Modal },
   { isPresent: (state) => state.notifications.notifications.length > 0, component: Notifications },
 ];

@@ -7,9 +7,11 @@ import { ApplicationSettings } from '@/screens/ApplicationSettings';
 import { Block } from '@/screens/Block';
 import { IntermediateSettings } from '@/screens/IntermediateSettings';
 import { Load } from '@/screens/Load';
+import { Main } from '@/screens/Main';
 import { Mistake } from '@/screens/Mistake';
+import { Servers } from '@/screens/Servers';
+import { Start } from '@/screens/Start';
 import { Version } from '@/screens/Version';
-import { Placeholder } from '@/screens/Placeholder';
 import { RouterPaths } from '@/store/routerPaths';
 
 export interface Route {
@@ -33,9 +35,9 @@ const route = (name: RouterPaths, Screen: ComponentType): Route => {
 export const ROUTES: readonly Route[] = [
   route(RouterPaths.LOAD, Load),
   route(RouterPaths.AGREEMENT, Agreement),
-  route(RouterPaths.START, Placeholder),
-  route(RouterPaths.MAIN, Placeholder),
-  route(RouterPaths.SERVERS, Placeholder),
+  route(RouterPaths.START, Start),
+  route(RouterPaths.MAIN, Main),
+  route(RouterPaths.SERVERS, Servers),
   route(RouterPaths.MISTAKE, Mistake),
   route(RouterPaths.VERSION, Version),
   route(RouterPaths.BLOCK, Block),

@@ -11,8 +11,8 @@ import {
   Screen,
   SettingsPage,
 } from '@/screens/ApplicationSettings/elements';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { NotificationType, notificationsActions } from '@/store/slices/notifications';
+import { useValidationNotice } from '@/screens/shared';
+import { useAppSelector } from '@/store/hooks';
 
 import { SettingsSubmitInput } from './SettingsSubmitInput';
 
@@ -21,7 +21,7 @@ const emailPlaceholder = 'example.com';
 /** The account settings: binds an e-mail address to the account, once. */
 export const Settings = () => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const showInvalid = useValidationNotice();
   const accountEmail = useAppSelector((state) => state.user.email);
   const [typed, setTyped] = useState('');
   const submitButton = useRef<LoaderHandle>(null);
@@ -38,13 +38,7 @@ export const Settings = () => {
     setTyped(trimmed);
     const failure = await firstFailure(emailSchema, { email: trimmed });
     if (failure !== undefined) {
-      dispatch(
-        notificationsActions.add({
-          type: NotificationType.ERROR,
-          id: t(failure),
-          translate: false,
-        }),
-      );
+      showInvalid(failure);
       return;
     }
     // The controller tells the outcome itself; a success fills the account's address.

@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { configureStore, type Store } from '@reduxjs/toolkit';
+import { render, type RenderResult } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -47,12 +47,19 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders in English under the given store and a phone's safe area. */
-export const renderOverlay = async (ui: ReactElement, store = createOverlayStore()) => {
+/** Renders in English under a store (the overlay store unless one is given) and a phone's safe area. */
+export async function renderOverlay(
+  ui: ReactElement,
+): Promise<RenderResult & { store: OverlayStore }>;
+export async function renderOverlay<S extends Store>(
+  ui: ReactElement,
+  store: S,
+): Promise<RenderResult & { store: S }>;
+export async function renderOverlay(ui: ReactElement, store: Store = createOverlayStore()) {
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
     </Provider>,
   );
   return { ...view, store };
-};
+}

@@ -1,0 +1,128 @@
+import { config } from '@/config';
+import { getDeviceUniqID } from '@/helpers/device';
+import { type GraphqlLogRecord, Variable, variables } from '@/helpers/variables';
+
+import { copyAllText, getInfo } from '../getInfo';
+
+jest.mock('@/helpers/device', () => ({ getDeviceUniqID: jest.fn() }));
+
+const record = (operationName: string, result: unknown): GraphqlLogRecord => ({
+  operationType: 'query',
+  operationName,
+  timestamp: 1700000000000,
+  result,
+  ellapsed: 12,
+});
+
+const tokens = (field: string) => ({
+  data: { [field]: { success: true, error: null, accessToken: 'at', refreshToken: 'rt' } },
+});
+
+const hiddenTokens = (field: string) => ({
+  data: {
+    [field]: { success: true, error: null, accessToken: '*******', refreshToken: '*******' },
+  },
+});
+
+const node = { serverHost: 'h', data: 'W0ludGVyZmFjZV0=' };
+const getUser = { data: { getUser: { success: true, user: { email: 'a@b.c' } } } };
+
+const setRing = (ring: GraphqlLogRecord[]) => variables.set(Variable.GRAPHQL_LOGS, ring);
+
+beforeEach(() => {
+  variables.set(Variable.STANDART_SERVER, 'standart.example');
+  variables.set(Variable.CUSTOM_SERVER, '');
+  variables.set(Variable.DEVELOP_SERVER, '');
+  setRing([]);
+  jest.mocked(getDeviceUniqID).mockResolvedValue('ZGV2aWNl');
+});
+
+describe('getInfo', () => {
+  it('reads the servers and the device id', async () => {
+    variables.set(Variable.CUSTOM_SERVER, 'custom.example');
+
+    await expect(getInfo()).resolves.toEqual({
+      standartServer: 'standart.example',
+      customServer: 'custom.example',
+      developServer: '',
+      deviceId: 'ZGV2aWNl',
+      logs: [],
+    });
+  });
+
+  it.each([
+    ['CreateOtp', { data: { createOtp: { code: '123456' } } }, undefined],
+    ['GetZones', { data: { getZones: { zones: [] } } }, undefined],
+    [
+      'SelectNode',
+      { data: { selectNode: { success: true, node } } },
+      { data: { selectNode: { success: true, node: { ...node, data: '*******' } } } },
+    ],
+    [
+      'GetLanguages',
+      { data: { getLanguages: { success: true, languages: ['en', 'ru'] } } },
+      { data: { getLanguages: { success: true, languages: '*******' } } },
+    ],
+    ['LoginUser', tokens('loginUser'), hiddenTokens('loginUser')],
+    ['RefreshToken', tokens('refreshToken'), hiddenTokens('refreshToken')],
+    ['UseOtp', tokens('useOtp'), hiddenTokens('useOtp')],
+    ['GetUser', getUser, getUser],
+    ['SelectNode', { errors: [{ message: 'down' }] }, { errors: [{ message: 'down' }] }],
+  ])(
+    'gives a %s record in the form the panel shows (case %#)',
+    async (operationName, result, shown) => {
+      setRing([record(operationName, result)]);
+      const { logs } = await getInfo();
+
+      expect(logs).toEqual(shown === undefined ? [] : [record(operationName, shown)]);
+    },
+  );
+
+  it('keeps the order of the ring and leaves its records untouched', async () => {
+    const ring = [
+      record('GetUser', getUser),
+      record('CreateOtp', {}),
+      record('SelectNode', { data: { selectNode: { node } } }),
+      record('LoginUser', tokens('loginUser')),
+    ];
+    const before = structuredClone(ring);
+    setRing(ring);
+    const { logs } = await getInfo();
+
+    expect(logs.map(({ operationName }) => operationName)).toEqual([
+      'GetUser',
+      'SelectNode',
+      'LoginUser',
+    ]);
+    expect(variables.get(Variable.GRAPHQL_LOGS)).toEqual(before);
+    expect(logs[0]).toBe(ring[0]);
+  });
+});
+
+describe('copyAllText', () => {
+  it('puts the versions first, then the values as they are at the moment of the call', async () => {
+    await getInfo();
+    variables.set(Variable.CUSTOM_SERVER, 'later.example');
+    setRing([record('GetUser', getUser)]);
+    const parsed: unknown = JSON.parse(await copyAllText());
+
+    expect(Object.keys(parsed as object)).toEqual([
+      'appVersion',
+      'backendVersion',
+      'standartServer',
+      'customServer',
+      'developServer',
+      'deviceId',
+      'logs',
+    ]);
+    expect(parsed).toEqual({
+      appVersion: `${config.MAJOR_VERSION}.${config.MINOR_VERSION}.${config.PATCH_VERSION}`,
+      backendVersion: config.BACKEND_VERSION,
+      standartServer: 'standart.example',
+      customServer: 'later.example',
+      developServer: '',
+      deviceId: 'ZGV2aWNl',
+      logs: [record('GetUser', getUser)],
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { Devtools } from './Devtools';

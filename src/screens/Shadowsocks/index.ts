@@ -1,0 +1,1 @@
+export { Shadowsocks } from './Shadowsocks';

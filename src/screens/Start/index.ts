@@ -1,0 +1,3 @@
+export { Start } from './Start';
+export { QrLoginButton } from './QrLoginButton';
+export type { QrLoginButtonProps } from './QrLoginButton';
