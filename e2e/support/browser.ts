@@ -12,8 +12,13 @@ export interface AppSession {
   problems: string[];
 }
 
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+/** Headless Chromium as the suite drives it; `extraArgs` add to the standard switches. */
+export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
 
 /** The app's page address for a simulated OS. */
 export const appUrl = (platform: SimulatedOs = 'android'): string => {
@@ -22,15 +27,17 @@ export const appUrl = (platform: SimulatedOs = 'android'): string => {
   return url.toString();
 };
 
-/** Opens the app on a fresh simulated phone: its own storage, a phone's screen and touch. */
+/** Opens the app on a fresh simulated phone: its own storage, a phone's screen and touch, and the given permissions. */
 export const openApp = async (
   browser: Browser,
   platform: SimulatedOs = 'android',
+  { permissions = [] }: { permissions?: string[] } = {},
 ): Promise<AppSession> => {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
+    permissions,
   });
   const page = await context.newPage();
   const problems: string[] = [];

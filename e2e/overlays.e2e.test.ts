@@ -1,0 +1,73 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { waitForScreen } from './support/app';
+import { controlTestBackend } from './support/backend';
+import { launchBrowser, openApp } from './support/browser';
+import { readEnvironment } from './support/environment';
+import { keepScreenshot } from './support/screenshots';
+
+let browser: Browser;
+const backend = controlTestBackend();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const openApplicationSettings = async (page: Page) => {
+  await waitForScreen(page, 'Start');
+  await page.getByTestId('start-settings').click();
+  await waitForScreen(page, 'ApplicationSettings');
+};
+
+/** Whether the locator's element is what a tap at its centre would reach. */
+const isOnTop = async (locator: Locator): Promise<boolean> => {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Plain code: the function runs in the page as written, without the test's transpiler helpers.
+  return locator.evaluate(function (element, at) {
+    const reached = document.elementFromPoint(at.x, at.y);
+    return reached !== null && element.contains(reached);
+  }, centre);
+};
+
+describe('overlays on the simulated phone', () => {
+  it('shows a notification that arrives while a dialog is open above the dialog', async () => {
+    // A slow server check leaves time to open the dialog before its notification comes.
+    await backend.delay(2000, { path: '/health' });
+    const { page, context, problems } = await openApp(browser);
+    await openApplicationSettings(page);
+
+    await page.getByTestId('settings-server-input').fill(readEnvironment().backendHost);
+    await page.getByTestId('settings-language').click();
+    const dialog = page.getByTestId('dialog-list');
+    await dialog.waitFor();
+    await keepScreenshot(page, 'dialog');
+
+    const notification = page.getByTestId('notification-item');
+    await notification.waitFor({ timeout: 15000 });
+    await keepScreenshot(page, 'notification-over-dialog');
+    await expect(isOnTop(notification)).resolves.toBe(true);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('re-translates the visible texts at once, and keeps the language after a restart', async () => {
+    const { page, context } = await openApp(browser);
+    await openApplicationSettings(page);
+    const heading = page.getByTestId('settings-back');
+    await expect(heading.innerText()).resolves.toContain('Application settings');
+
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('dialog-list').getByText('Русский').click();
+    await page.getByTestId('dialog-list').waitFor({ state: 'detached' });
+    await expect(heading.innerText()).resolves.toContain('Настройки приложения');
+
+    await page.reload();
+    await openApplicationSettings(page);
+    await expect(heading.innerText()).resolves.toContain('Настройки приложения');
+    await context.close();
+  });
+});

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+/** The test id that the router gives the screen of a route. */
+export const screenId = (route: string): string => `screen-${route}`;
+
+/** Waits until the router shows the route's screen. */
+export const waitForScreen = (page: Page, route: string, timeout = 20000): Promise<void> =>
+  page.getByTestId(screenId(route)).waitFor({ timeout });
+
+/**
+ * Signs in on the Start screen with an account key, as a user types it, and leaves the tutorial
+ * that a first sign-in opens.
+ */
+export const signInWithKey = async (page: Page, licenseKey: string): Promise<void> => {
+  await waitForScreen(page, 'Start');
+  await page.getByTestId('start-enter-key').click();
+  await page.getByTestId('start-key-input').pressSequentially(licenseKey);
+  await page.getByTestId('start-login').click();
+  await page.getByTestId('tutorial-skip').click({ timeout: 20000 });
+  await page.getByTestId('tutorial').waitFor({ state: 'detached' });
+  await waitForScreen(page, 'Main');
+};

@@ -1,0 +1,81 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/components/SheetHeader';
+import { colors } from '@/components/theme';
+import { submitOtp } from '@/controllers/user';
+import { useAppDispatch } from '@/store/hooks';
+import { scanerActions } from '@/store/slices/scaner';
+import { sheetActions } from '@/store/slices/sheet';
+
+import { ActionRow } from './ActionRow';
+import { CodeView } from './CodeView';
+import { QrCodeIcon, ViewfinderIcon } from './icons';
+
+const snapPoints = [270, 400];
+const CHOICES = 0;
+const CODE = 1;
+
+type QrView = 'main' | 'code';
+
+/** Lets a signed-in device confirm another device's code, or show its own for another to read. */
+export const Qr = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheet>(null);
+  const [view, setView] = useState<QrView>('main');
+
+  // The sheet stays as it is beneath the scanner: the controller's notification tells the outcome.
+  const openScanerView = () => dispatch(scanerActions.open((code) => void submitOtp(code)));
+
+  const dismiss = () => dispatch(sheetActions.setQr(false));
+
+  const openShare = () => {
+    sheet.current?.snapToIndex(CODE);
+    setView('code');
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={CHOICES}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={dismiss}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.indicator}
+    >
+      <BottomSheetView testID="qr-sheet" style={styles.content}>
+        <Modal testID="qr-header" titleOne={t('qr.title')} onClose={dismiss} />
+        {view === 'main' ? (
+          <View style={styles.rows}>
+            <ActionRow
+              testID="qr-scan"
+              icon={<ViewfinderIcon />}
+              title={t('qr.scan')}
+              onPress={openScanerView}
+            />
+            <ActionRow
+              testID="qr-show-code"
+              icon={<QrCodeIcon />}
+              title={t('qr.share')}
+              onPress={openShare}
+            />
+          </View>
+        ) : (
+          <CodeView />
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+};
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#222429' },
+  indicator: { backgroundColor: colors.TextPrimaryColor },
+  content: { paddingHorizontal: 20, paddingTop: 10, gap: 20 },
+  rows: { gap: 10 },
+});

@@ -1,0 +1,1 @@
+export { Scaner } from './Scaner';

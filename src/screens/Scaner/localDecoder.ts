@@ -1,0 +1,2 @@
+/** A device's camera module decodes QR codes itself: there is no decoder to place. */
+export const serveDecoderLocally = (): void => undefined;
