@@ -2,8 +2,8 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Chevron } from '@/components/svg/icons/Chevron';
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons, colors, typography } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -12,21 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 const snapPoints = [65, 300];
 const COLLAPSED = 0;
 const EXPANDED = 1;
-
-/** Drawn pointing down; turned over while the sheet is collapsed, so it shows where a press goes. */
-const Chevron = ({ turned }: { turned: boolean }) => (
-  <View style={turned && styles.turned}>
-    <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-      <Path
-        d="M2 4l4 4 4-4"
-        stroke={colors.TextPrimaryColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  </View>
-);
 
 interface RowProps {
   label: string;
@@ -76,7 +61,13 @@ export const Info = () => {
             style={styles.header}
           >
             <Text style={styles.text}>{t('main.info.title')}</Text>
-            <Chevron turned={!expanded} />
+            {/* Points where a press moves the sheet. */}
+            <Chevron
+              direction={expanded ? 'down' : 'up'}
+              size={12}
+              color={colors.TextPrimaryColor}
+              strokeWidth={1.5}
+            />
           </TouchableOpacityControlled>
           <Row
             testID="main-state-value"
@@ -121,7 +112,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingBottom: 15,
   },
-  turned: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

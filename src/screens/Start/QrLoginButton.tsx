@@ -2,12 +2,13 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Chevron } from '@/components/svg/icons/Chevron';
 import { TouchableOpacityControlled, type LoaderHandle } from '@/components/elements';
 import { Loader } from '@/components/svg';
 import { Qr } from '@/components/svg/icons/Qr';
 import { buttons, colors, typography } from '@/components/theme';
 
-import { Chevron, IconBox } from './artwork';
+import { IconBox } from './artwork';
 
 export interface QrLoginButtonProps {
   onPress: () => void;
@@ -47,7 +48,7 @@ export const QrLoginButton = ({ onPress, ref }: QrLoginButtonProps) => {
         <Text style={styles.title}>{t('start.qr.title')}</Text>
         <Text style={styles.subtitle}>{t('start.qr.subtitle')}</Text>
       </View>
-      <Chevron />
+      <Chevron direction="right" size={20} color={colors.TextSecondaryColor} />
     </TouchableOpacityControlled>
   );
 };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/components/theme';
 
@@ -17,19 +16,6 @@ export const IconBox = ({ size, drawnAt, children }: IconBoxProps) => (
   <View style={[styles.box, { width: size, height: size }]}>
     <View style={{ transform: [{ scale: size / drawnAt }] }}>{children}</View>
   </View>
-);
-
-/** The card's pointer to the right. */
-export const Chevron = () => (
-  <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-    <Path
-      d="M7.5 4.5 13 10l-5.5 5.5"
-      stroke={colors.TextSecondaryColor}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
 );
 
 /** A key, lying on its side: the bow at the left, two bits at the right. As SVG text for `Input`. */

@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Chevron } from '@/components/svg/icons/Chevron';
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons, colors, typography } from '@/components/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { modalActions, Type } from '@/store/slices/modal';
-
-import { DownChevron } from './chevrons';
 
 export interface ListEntry<Id extends string> {
   id: Id;
@@ -51,7 +50,7 @@ export const List = <Id extends string>({
       style={styles.row}
     >
       <Text style={styles.title}>{shown}</Text>
-      <DownChevron />
+      <Chevron direction="down" size={16} color={colors.TextPrimaryColor} />
     </TouchableOpacityControlled>
   );
 };

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Chevron } from '@/components/svg/icons/Chevron';
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons, colors, typography } from '@/components/theme';
 import { navigateBack } from '@/store/navigation';
-
-import { BackChevron } from './chevrons';
 
 export interface ScreenProps {
   titleOne: string;
@@ -20,7 +19,7 @@ export const Screen = ({ titleOne, titleTwo }: ScreenProps) => (
     onPress={() => navigateBack()}
     style={styles.header}
   >
-    <BackChevron />
+    <Chevron direction="left" size={20} color={colors.TextPrimaryColor} />
     <View style={styles.titles}>
       <Text style={styles.titleOne}>{titleOne}</Text>
       {titleTwo !== undefined && <Text style={styles.titleTwo}>{titleTwo}</Text>}

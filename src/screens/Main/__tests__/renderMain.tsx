@@ -1,13 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
-import { initReactI18next } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RegionCode, ServerProtocol, ServerType } from '@/api/schema/enums';
-import { resources } from '@/locales';
+import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 // Through the store's index, which loads the slices in the order their imports need.
 import {
   connectionSlice,
@@ -18,17 +13,6 @@ import {
   zonesSlice,
   type ZonesSliceState,
 } from '@/store';
-
-// The instance registers itself as the one that the components' translation hook uses.
-void createInstance()
-  .use(initReactI18next)
-  .init({
-    resources,
-    lng: 'en',
-    fallbackLng: 'en',
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
 
 export const zone = (fields: Partial<Zone> = {}): Zone => ({
   regionId: 'region-1',
@@ -70,18 +54,6 @@ export const createMainStore = ({ connection, zones, loading = false }: MainStat
 
 export type MainStore = ReturnType<typeof createMainStore>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Renders in English under the given store and a phone's safe area. */
-export const renderMain = async (ui: ReactElement, state: MainState = {}) => {
-  const store = createMainStore(state);
-  const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
-};
+/** Renders in English under a store of the given state and a phone's safe area. */
+export const renderMain = (ui: ReactElement, state: MainState = {}) =>
+  renderOverlay(ui, createMainStore(state));

@@ -6,7 +6,9 @@ import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Modal } from '@/components/Modal';
 import { resources } from '@/locales';
+import { useAppSelector } from '@/store/hooks';
 import { generalSlice } from '@/store/slices/general';
 import { keyboardSlice } from '@/store/slices/keyboard';
 import { modalSlice } from '@/store/slices/modal';
@@ -46,6 +48,9 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+/** The dialog host, mounted while a dialog is open, as the root view does. */
+export const DialogHost = () => (useAppSelector((state) => state.modal.active) ? <Modal /> : null);
 
 /** Renders in English under a store (the overlay store unless one is given) and a phone's safe area. */
 export async function renderOverlay(

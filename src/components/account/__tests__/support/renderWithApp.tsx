@@ -1,17 +1,12 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
-import { Modal } from '@/components/Modal';
-import { useAppSelector } from '@/store/hooks';
+import { DialogHost, renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 import { generalActions } from '@/store/slices/general';
 import { modalActions } from '@/store/slices/modal';
 import { notificationsActions } from '@/store/slices/notifications';
 import { userActions } from '@/store/slices/user';
 import { store } from '@/store/store';
-
-// Mounted while a dialog is open, as the root view does.
-const DialogHost = () => (useAppSelector((state) => state.modal.active) ? <Modal /> : null);
 
 /**
  * Renders in English under the app's own store, which the helpers that the widgets call (the

@@ -1,12 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { Modal } from '@/components/Modal';
+import { DialogHost, renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 import { initLocalisation } from '@/locales/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { devtoolsSlice } from '@/store/slices/devtools';
 import { generalSlice } from '@/store/slices/general';
 import { keyboardSlice } from '@/store/slices/keyboard';
@@ -38,23 +34,12 @@ export const createSettingsStore = () =>
 
 export type SettingsStore = ReturnType<typeof createSettingsStore>;
 
-// Mounted while a dialog is open, as the root view does.
-const DialogHost = () => (useAppSelector((state) => state.modal.active) ? <Modal /> : null);
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 /** Renders a screen with the dialog host above it, in English, on a phone's safe area. */
-export const renderSettingsScreen = async (ui: ReactElement, store = createSettingsStore()) => {
-  const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {ui}
-        <DialogHost />
-      </SafeAreaProvider>
-    </Provider>,
+export const renderSettingsScreen = (ui: ReactElement, store = createSettingsStore()) =>
+  renderOverlay(
+    <>
+      {ui}
+      <DialogHost />
+    </>,
+    store,
   );
-  return { ...view, store };
-};

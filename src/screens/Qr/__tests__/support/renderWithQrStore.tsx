@@ -1,27 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
-import { initReactI18next } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { resources } from '@/locales';
+import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 import { generalActions, generalSlice } from '@/store/slices/general';
 import { scanerSlice } from '@/store/slices/scaner';
 import { sheetSlice } from '@/store/slices/sheet';
 import { userActions, userSlice } from '@/store/slices/user';
-
-// The instance registers itself as the one that the components' translation hook uses.
-void createInstance()
-  .use(initReactI18next)
-  .init({
-    resources,
-    lng: 'en',
-    fallbackLng: 'en',
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
 
 const reducer = {
   general: generalSlice.reducer,
@@ -49,17 +33,6 @@ export const createQrStore = ({ departureCode = '', loading = false }: QrState =
 
 export type QrStore = ReturnType<typeof createQrStore>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 /** Renders in English under the given store and a phone's safe area. */
-export const renderWithQrStore = async (ui: ReactElement, store = createQrStore()) => {
-  const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
-};
+export const renderWithQrStore = (ui: ReactElement, store = createQrStore()) =>
+  renderOverlay(ui, store);
