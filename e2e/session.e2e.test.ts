@@ -48,4 +48,17 @@ describe('a signed-in user on the simulated phone', () => {
     await page.getByTestId('navbar').waitFor();
     await context.close();
   });
+
+  it('of a blocked account sees the Block screen, without the bottom bar, and can leave it', async () => {
+    const { licenseKey } = await backend.createAccount();
+    await backend.block(licenseKey);
+    const { page, context } = await openApp(browser);
+    await signInWithKey(page, licenseKey, 'Block');
+
+    await expect(page.getByTestId('navbar').count()).resolves.toBe(0);
+    await page.getByTestId('button-exit').click();
+    await page.getByTestId('dialog-confirmation-one').click();
+    await waitForScreen(page, 'Start');
+    await context.close();
+  });
 });

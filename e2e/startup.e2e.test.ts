@@ -37,16 +37,25 @@ describe('start-up on the simulated phone', () => {
     await context.close();
   });
 
-  it('waits for the agreement on iOS', async () => {
+  it('waits for the agreement on iOS, once', async () => {
     const { page, context } = await openApp(browser, 'ios');
     await page.getByTestId(screen('Agreement')).waitFor({ timeout: 20000 });
+    await page.getByTestId('agreement-accept').click();
+    await page.getByTestId(screen('Start')).waitFor({ timeout: 20000 });
+
+    await page.reload();
+    await page.getByTestId(screen('Start')).waitFor({ timeout: 20000 });
+    await expect(page.getByTestId(screen('Agreement')).count()).resolves.toBe(0);
     await context.close();
   });
 
-  it('reaches the connection-problem screen when the backend cannot be reached', async () => {
+  it('reaches the connection-problem screen when the backend cannot be reached, and leaves it when it answers', async () => {
     await backend.down();
     const { page, context } = await openApp(browser);
     await page.getByTestId(screen('Mistake')).waitFor({ timeout: 25000 });
+
+    await backend.up();
+    await page.getByTestId(screen('Start')).waitFor({ timeout: 25000 });
     await context.close();
   });
 

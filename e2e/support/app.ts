@@ -8,15 +8,19 @@ export const waitForScreen = (page: Page, route: string, timeout = 20000): Promi
   page.getByTestId(screenId(route)).waitFor({ timeout });
 
 /**
- * Signs in on the Start screen with an account key, as a user types it, and leaves the tutorial
- * that a first sign-in opens.
+ * Signs in on the Start screen with an account key, as a user types it, leaves the tutorial that a
+ * first sign-in opens, and waits for the screen the account lands on.
  */
-export const signInWithKey = async (page: Page, licenseKey: string): Promise<void> => {
+export const signInWithKey = async (
+  page: Page,
+  licenseKey: string,
+  landsOn: 'Main' | 'Block' = 'Main',
+): Promise<void> => {
   await waitForScreen(page, 'Start');
   await page.getByTestId('start-enter-key').click();
   await page.getByTestId('start-key-input').pressSequentially(licenseKey);
   await page.getByTestId('start-login').click();
   await page.getByTestId('tutorial-skip').click({ timeout: 20000 });
   await page.getByTestId('tutorial').waitFor({ state: 'detached' });
-  await waitForScreen(page, 'Main');
+  await waitForScreen(page, landsOn);
 };
