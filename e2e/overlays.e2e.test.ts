@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { waitForScreen } from './support/app';
+import { signInWithKey, waitForScreen } from './support/app';
 import { controlTestBackend } from './support/backend';
 import { launchBrowser, openApp } from './support/browser';
 import { readEnvironment } from './support/environment';
@@ -68,6 +68,29 @@ describe('overlays on the simulated phone', () => {
     await page.reload();
     await openApplicationSettings(page);
     await expect(heading.innerText()).resolves.toContain('Настройки приложения');
+    await context.close();
+  });
+
+  it("opens a Shadowsocks region's instruction page from the master server's webview host", async () => {
+    const { licenseKey } = await backend.createAccount();
+    const { page, context, problems } = await openApp(browser);
+    await signInWithKey(page, licenseKey);
+    await page.getByTestId('navbar-Servers').click();
+    await page.getByTestId('servers-chip-SHADOWSOCKS').click();
+    await page.locator('[data-testid^="servers-row-"]').first().click();
+    await page.getByTestId('navbar-Main').click();
+    await page.getByTestId('main-connect').click();
+
+    await page.getByTestId('shadowsocks-sheet').waitFor();
+    const instructions = page.frameLocator('[data-testid="shadowsocks-page"]');
+    await instructions.getByText('Shadowsocks').first().waitFor();
+    const address = new URL((await page.getByTestId('shadowsocks-page').getAttribute('src')) ?? '');
+    expect(address.host).toBe(`webview.${readEnvironment().backendHost}`);
+    expect(address.pathname).toBe('/en/shadowsocks');
+
+    await page.getByTestId('shadowsocks-header-close').click();
+    await page.getByTestId('shadowsocks-sheet').waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
     await context.close();
   });
 });
