@@ -1,16 +1,14 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/components/svg/Loader';
 import { buttons, colors, typography } from '@/components/theme';
 
 import { TouchableOpacityControlled } from './TouchableOpacityControlled';
+import { useSpinnerHandle, type LoaderHandle } from './useSpinnerHandle';
 
-export interface ButtonLoaderHandle {
-  /** Shows or hides the spinner; it never disables the button (the loading flag does). */
-  changeLoader(show: boolean): void;
-}
+export type ButtonLoaderHandle = LoaderHandle;
 
 export interface ButtonLoaderProps {
   /** The label. */
@@ -41,8 +39,7 @@ export const ButtonLoader = ({
   testID,
   ref,
 }: ButtonLoaderProps) => {
-  const [spinnerShown, setSpinnerShown] = useState(false);
-  useImperativeHandle(ref, () => ({ changeLoader: setSpinnerShown }), []);
+  const spinnerShown = useSpinnerHandle(ref);
 
   const variant = isDark ? dark : bright;
   return (

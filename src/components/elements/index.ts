@@ -8,4 +8,5 @@ export { TouchableOpacityControlled } from './TouchableOpacityControlled';
 export { useComponentSize } from './useComponentSize';
 export type { ComponentCoords, ComponentSize } from './useComponentSize';
 export { useBusyBracket } from './useBusyBracket';
-export type { LoaderHandle } from './useBusyBracket';
+export { useSpinnerHandle } from './useSpinnerHandle';
+export type { LoaderHandle } from './useSpinnerHandle';

@@ -3,10 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { generalActions } from '@/store/slices/general';
 
-/** A control that can show a spinner while its call runs. */
-export interface LoaderHandle {
-  changeLoader(show: boolean): void;
-}
+import type { LoaderHandle } from './useSpinnerHandle';
 
 /**
  * Runs a call as the app's one busy action: the loading flag disables every controlled touchable

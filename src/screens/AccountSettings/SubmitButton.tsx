@@ -1,8 +1,12 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { TouchableOpacityControlled, type LoaderHandle } from '@/components/elements';
+import {
+  TouchableOpacityControlled,
+  useSpinnerHandle,
+  type LoaderHandle,
+} from '@/components/elements';
 import { Loader } from '@/components/svg/Loader';
 import { buttons } from '@/components/theme';
 
@@ -26,8 +30,7 @@ export const SubmitButton = ({
   testID,
   ref,
 }: SubmitButtonProps) => {
-  const [spinnerShown, setSpinnerShown] = useState(false);
-  useImperativeHandle(ref, () => ({ changeLoader: setSpinnerShown }), []);
+  const spinnerShown = useSpinnerHandle(ref);
 
   return (
     <TouchableOpacityControlled

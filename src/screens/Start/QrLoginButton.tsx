@@ -1,9 +1,13 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Chevron } from '@/components/svg/icons/Chevron';
-import { TouchableOpacityControlled, type LoaderHandle } from '@/components/elements';
+import {
+  TouchableOpacityControlled,
+  useSpinnerHandle,
+  type LoaderHandle,
+} from '@/components/elements';
 import { Loader } from '@/components/svg';
 import { Qr } from '@/components/svg/icons/Qr';
 import { buttons, colors, typography } from '@/components/theme';
@@ -22,8 +26,7 @@ const QR_ICON_SIZE = 18;
 /** The card that signs in by scanning the one-time code of a device already signed in. */
 export const QrLoginButton = ({ onPress, ref }: QrLoginButtonProps) => {
   const { t } = useTranslation();
-  const [spinnerShown, setSpinnerShown] = useState(false);
-  useImperativeHandle(ref, () => ({ changeLoader: setSpinnerShown }), []);
+  const spinnerShown = useSpinnerHandle(ref);
 
   return (
     <TouchableOpacityControlled

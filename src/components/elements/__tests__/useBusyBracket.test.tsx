@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { generalSlice } from '@/store/slices/general';
 
-import { useBusyBracket, type LoaderHandle } from '../useBusyBracket';
+import { useBusyBracket } from '../useBusyBracket';
+import type { LoaderHandle } from '../useSpinnerHandle';
 
 const setUp = async () => {
   const store = configureStore({ reducer: { general: generalSlice.reducer } });
