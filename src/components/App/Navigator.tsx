@@ -44,8 +44,8 @@ export const Navigator = ({ helper }: NavigatorProps) => (
       tabBar={() => null}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      {ROUTES.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} />
+      {ROUTES.map(({ name, component, options }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Tab.Navigator>
   </NavigationContainer>

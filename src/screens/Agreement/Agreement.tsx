@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundGradient } from '@/components/App/gradient';
@@ -34,48 +34,43 @@ export const Agreement = () => {
   };
 
   return (
-    <Animated.View
-      entering={FadeIn.duration(animations.duration)}
-      exiting={FadeOut.duration(animations.duration)}
-      style={StyleSheet.absoluteFill}
+    // The router fades the screen in and out (see the route table); it brings the root view's
+    // background along, so that whatever stands below shows only through the fade.
+    <LinearGradient
+      {...backgroundGradient}
+      style={[styles.screen, { paddingTop: top + 20, paddingBottom: bottom + 20 }]}
     >
-      <LinearGradient
-        // The root view's background, so that the screen fades in and out over whatever stands below.
-        {...backgroundGradient}
-        style={[styles.screen, { paddingTop: top + 20, paddingBottom: bottom + 20 }]}
-      >
-        <Animated.View entering={FadeInDown.duration(animations.duration)} style={styles.heading}>
-          <Logo />
-          <Title>{t('agreement.title')}</Title>
+      <Animated.View entering={FadeInDown.duration(animations.duration)} style={styles.heading}>
+        <Logo />
+        <Title>{t('agreement.title')}</Title>
+      </Animated.View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled}>
+        <Animated.View entering={fadeIn(200)} style={styles.texts}>
+          <Text style={styles.text}>{t('agreement.texts.one')}</Text>
+          <Text style={styles.text}>{t('agreement.texts.two')}</Text>
+          <Text style={styles.text}>{t('agreement.texts.three')}</Text>
         </Animated.View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled}>
-          <Animated.View entering={fadeIn(200)} style={styles.texts}>
-            <Text style={styles.text}>{t('agreement.texts.one')}</Text>
-            <Text style={styles.text}>{t('agreement.texts.two')}</Text>
-            <Text style={styles.text}>{t('agreement.texts.three')}</Text>
-          </Animated.View>
-          <Animated.View entering={fadeIn(400)}>
-            <TextLink
-              label={t('agreement.privacy')}
-              onPress={() => openLink(privacyPolicyLink)}
-              testID="agreement-privacy"
-            />
-          </Animated.View>
-          <Animated.View entering={fadeIn(600)}>
-            <TextLink
-              label={t('agreement.terms')}
-              onPress={() => openLink(termsOfUseLink)}
-              testID="agreement-terms"
-            />
-          </Animated.View>
-        </ScrollView>
-        <Animated.View entering={FadeInUp.duration(animations.duration)} style={styles.bottom}>
-          <ButtonLoader ref={button} testID="agreement-accept" onPress={accept}>
-            {t('agreement.button')}
-          </ButtonLoader>
+        <Animated.View entering={fadeIn(400)}>
+          <TextLink
+            label={t('agreement.privacy')}
+            onPress={() => openLink(privacyPolicyLink)}
+            testID="agreement-privacy"
+          />
         </Animated.View>
-      </LinearGradient>
-    </Animated.View>
+        <Animated.View entering={fadeIn(600)}>
+          <TextLink
+            label={t('agreement.terms')}
+            onPress={() => openLink(termsOfUseLink)}
+            testID="agreement-terms"
+          />
+        </Animated.View>
+      </ScrollView>
+      <Animated.View entering={FadeInUp.duration(animations.duration)} style={styles.bottom}>
+        <ButtonLoader ref={button} testID="agreement-accept" onPress={accept}>
+          {t('agreement.button')}
+        </ButtonLoader>
+      </Animated.View>
+    </LinearGradient>
   );
 };
 

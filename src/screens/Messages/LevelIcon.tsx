@@ -24,7 +24,7 @@ export interface LevelIconProps {
 /** The mark of a message's level in its rounded box; the box stays empty for an unknown level. */
 export const LevelIcon = ({ level }: LevelIconProps) => {
   // The messages come from outside, so the level may be one this table does not know.
-  const icon = icons[level] as (typeof icons)[MessageLevel] | undefined;
+  const icon = Object.hasOwn(icons, level) ? icons[level] : undefined;
   return (
     <View
       testID={`messages-level-${icon ? level : 'unknown'}`}

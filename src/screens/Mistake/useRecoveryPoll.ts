@@ -19,9 +19,16 @@ export const useRecoveryPoll = (): void => {
 
   useFocusEffect(
     useCallback(() => {
+      let focused = true;
       const stop = () => {
         clearInterval(timer.current);
         timer.current = undefined;
+      };
+      const start = () => {
+        timer.current = setInterval(() => {
+          // A start-up step that fails ends where it stands, as it does behind the Load screen.
+          check().catch(() => undefined);
+        }, config.RECONNECT_INTERVAL);
       };
 
       const check = async () => {
@@ -32,17 +39,22 @@ export const useRecoveryPoll = (): void => {
           if (recovery === Recovery.STAY) return;
           stop();
           if (recovery === Recovery.UPDATE) startVersion();
-          else await startMain();
+          // A way on that fails half-way leaves the screen up, so it goes on checking while it is
+          // in front.
+          else
+            await startMain().catch(() => {
+              if (focused) start();
+            });
         } finally {
           checking.current = false;
         }
       };
 
-      timer.current = setInterval(() => {
-        // A start-up step that fails ends where it stands, as it does behind the Load screen.
-        check().catch(() => undefined);
-      }, config.RECONNECT_INTERVAL);
-      return stop;
+      start();
+      return () => {
+        focused = false;
+        stop();
+      };
     }, []),
   );
 };

@@ -28,7 +28,12 @@ export const Qr = () => {
   const [view, setView] = useState<QrView>('main');
 
   // The sheet stays as it is beneath the scanner: the controller's notification tells the outcome.
-  const openScanerView = () => dispatch(scanerActions.open((code) => void submitOtp(code)));
+  const openScanerView = () =>
+    dispatch(
+      scanerActions.open((code) => {
+        submitOtp(code).catch(() => undefined);
+      }),
+    );
 
   const dismiss = () => dispatch(sheetActions.setQr(false));
 

@@ -33,8 +33,11 @@ export const ServersWrapper = ({ value, testIDPrefix = 'servers' }: ServersWrapp
       onPressCurrent={() =>
         dispatch(zonesActions.setCurrent({ serverType, regionCode, serverProtocol }))
       }
-      // The star follows the store once the controller has read the favourites back.
-      onPressFavourite={() => void setFavourite(serverType, regionCode, serverProtocol)}
+      // The star follows the store once the controller has read the favourites back; a toggle
+      // that fails leaves it as it was.
+      onPressFavourite={() => {
+        setFavourite(serverType, regionCode, serverProtocol).catch(() => undefined);
+      }}
       rowTestID={`${testIDPrefix}-row-${id}`}
       starTestID={`${testIDPrefix}-star-${id}`}
     />

@@ -51,7 +51,7 @@ export const QrLoginButton = ({ onPress, ref }: QrLoginButtonProps) => {
         <Text style={styles.title}>{t('start.qr.title')}</Text>
         <Text style={styles.subtitle}>{t('start.qr.subtitle')}</Text>
       </View>
-      <Chevron direction="right" size={20} color={colors.TextSecondaryColor} />
+      <Chevron direction="right" size={16} color={colors.TextSecondaryColor} />
     </TouchableOpacityControlled>
   );
 };

@@ -64,7 +64,10 @@ export const useSignIn = (form: KeyForm, handles: StartHandles): SignInActions =
   const login = async () => {
     const { userId } = form;
     if (!(await check(keySchema, { userId }, handles.keyFieldRef))) return;
-    const ok = await bracket(handles.loginRef, () => enterWith(signInWithKey(userId)));
+    // A key that did not get the user in, refused or failed on the way, shakes its field.
+    const ok = await bracket(handles.loginRef, () => enterWith(signInWithKey(userId))).catch(
+      () => false,
+    );
     if (!ok) handles.keyFieldRef.current?.addAnimation(AnimationList.WAVE);
   };
 

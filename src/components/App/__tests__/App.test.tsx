@@ -10,9 +10,6 @@ import { store } from '@/store/store';
 
 import { renderApp } from './renderApp';
 
-// The start-up sequence is the Load screen's business, tested on its own.
-jest.mock('@/screens/Load/startSequence', () => ({ startSequence: () => Promise.resolve() }));
-
 const testIdsInDrawingOrder = (node: unknown): string[] => {
   if (!node || typeof node !== 'object') return [];
   if (Array.isArray(node)) return node.flatMap(testIdsInDrawingOrder);

@@ -6,6 +6,14 @@ import { store } from '@/store/store';
 
 import { App } from '../App';
 
+// These tests are about the shell. The start-up sequence is the Load screen's business, tested on
+// its own, and the region list's refresh on focus would otherwise go out to a backend.
+jest.mock('@/screens/Load/startSequence', () => ({ startSequence: () => Promise.resolve() }));
+jest.mock('@/controllers/zones', () => ({
+  getZones: () => Promise.resolve(),
+  setFavourite: () => Promise.resolve(),
+}));
+
 /** The root view as the entry point registers it, over the app's own store. */
 export const renderApp = async () => {
   await initLocalisation();

@@ -8,7 +8,6 @@ import { RouterPaths } from '@/store/routerPaths';
 import { renderApp } from './renderApp';
 
 jest.mock('@/native/platform', () => ({ platformName: 'android' }));
-jest.mock('@/screens/Load/startSequence', () => ({ startSequence: () => Promise.resolve() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('the root view mounted again on Android', () => {

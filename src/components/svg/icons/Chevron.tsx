@@ -30,7 +30,7 @@ export const Chevron = ({ direction, size, color, strokeWidth = 2 }: ChevronProp
     style={{ transform: [{ rotate: turns[direction] }] }}
   >
     <Path
-      d="M4.5 7.25 10 12.75l5.5-5.5"
+      d="M3 6.5l7 7 7-7"
       stroke={color}
       strokeWidth={(strokeWidth * VIEW_SIZE) / size}
       strokeLinecap="round"

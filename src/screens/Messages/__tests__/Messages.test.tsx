@@ -111,11 +111,15 @@ describe('Messages', () => {
     expect(list.getByTestId('messages-level-ERROR')).toBeOnTheScreen();
   });
 
-  it('leaves the icon box empty for a level it does not know', async () => {
-    await renderSheet({ en: [entry('odd', 'NOTICE' as MessageLevel)] });
+  // Names of an object's own machinery must not pass for a level either.
+  it.each(['NOTICE', 'constructor', 'toString'])(
+    'leaves the icon box empty for the level %s, which it does not know',
+    async (level) => {
+      await renderSheet({ en: [entry('odd', level as MessageLevel)] });
 
-    expect(screen.getByTestId('messages-level-unknown')).toBeEmptyElement();
-  });
+      expect(screen.getByTestId('messages-level-unknown')).toBeEmptyElement();
+    },
+  );
 
   it('follows the interface language', async () => {
     await renderSheet({ en: [entry('hello')], ru: [entry('привет')] });

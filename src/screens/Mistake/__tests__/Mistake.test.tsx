@@ -105,6 +105,21 @@ describe('the connection-problem screen', () => {
     expect(startMain).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on checking when the way on fails half-way and the screen stays in front', async () => {
+    version.mockResolvedValue(ActualVersionOutput.NORMAL);
+    health.mockResolvedValue(true);
+    jest.mocked(startMain).mockRejectedValueOnce(new Error('database closed'));
+    await renderScreen();
+    await advance(PERIOD);
+    expect(startMain).toHaveBeenCalledTimes(1);
+
+    await advance(PERIOD);
+    expect(version).toHaveBeenCalledTimes(2);
+    expect(startMain).toHaveBeenCalledTimes(2);
+    await advance(PERIOD * 2);
+    expect(version).toHaveBeenCalledTimes(2);
+  });
+
   it('pauses while the application settings are in front and starts afresh on coming back', async () => {
     await renderScreen();
     await advance(PERIOD + PERIOD / 2);

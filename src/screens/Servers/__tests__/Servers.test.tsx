@@ -128,6 +128,19 @@ describe('Servers', () => {
     expect(screen.getByTestId(starID(london, 'servers-favourite'))).toBeChecked();
   });
 
+  it('leaves the star as it was when the toggle fails, with nothing left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(setFavourite).mockRejectedValueOnce(new Error('database closed'));
+    await renderServers();
+    await fireEvent.press(screen.getByTestId(starID(london)));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    process.off('unhandledRejection', unhandled);
+
+    expect(screen.getByTestId(starID(london))).not.toBeChecked();
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('while loading, ignores rows and chips but not stars', async () => {
     const { store } = await renderServers();
     await act(async () => store.dispatch(generalActions.setLoading(true)));

@@ -48,6 +48,10 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The router ends its first showing and every switch of screens on a short timer of its own; it
+// runs inside act here.
+const routerSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const renderStart = async () => {
   const store = configureStore({
     reducer: {
@@ -70,6 +74,7 @@ const renderStart = async () => {
       </SafeAreaProvider>
     </Provider>,
   );
+  await routerSettled();
   return store;
 };
 
@@ -105,6 +110,7 @@ describe('the Start screen', () => {
   it('opens the application settings from its gear', async () => {
     await renderStart();
     await press('start-settings');
+    await routerSettled();
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouterPaths.APPLICATION_SETTINGS);
   });
 
@@ -177,9 +183,8 @@ describe('the Start screen', () => {
       expect(screen.getByTestId('start-key-input')).toHaveDisplayValue('1234 5678 9012 3456');
     });
 
-    it('frees the screen when the sign-in throws', async () => {
-      jest.mocked(login).mockResolvedValue(true);
-      jest.mocked(authorization).mockRejectedValueOnce(new Error('storage failed'));
+    it('frees the screen and shakes the key field when the sign-in throws', async () => {
+      jest.mocked(login).mockRejectedValueOnce(new Error('storage failed'));
       const store = await renderStart();
       await openPanel();
       await type('start-key-input', KEY);
@@ -188,6 +193,7 @@ describe('the Start screen', () => {
       expect(loading(store)).toBe(false);
       expect(screen.queryByTestId('start-login-spinner')).toBeNull();
       expect(screen.getByTestId('start-key-panel')).toBeOnTheScreen();
+      expect(mockPlayed).toHaveBeenCalledWith(AnimationList.WAVE);
     });
   });
 
@@ -312,6 +318,7 @@ describe('the Start screen', () => {
         leave: async () => {
           await act(() => navigationRef.navigate(RouterPaths.APPLICATION_SETTINGS));
           await act(() => navigationRef.navigate(RouterPaths.START));
+          await routerSettled();
         },
       },
     ])('after $way opens again empty, in the login form', async ({ leave }) => {
