@@ -48,7 +48,8 @@ const initialState: ZonesSliceState = {
   last: undefined,
 };
 
-const keyOf = ({ serverType, regionCode, serverProtocol }: ZoneKey): ZoneKey => ({
+/** The three fields that name a zone, without the rest of its record. */
+export const keyOf = ({ serverType, regionCode, serverProtocol }: ZoneKey): ZoneKey => ({
   serverType,
   regionCode,
   serverProtocol,

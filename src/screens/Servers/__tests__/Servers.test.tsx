@@ -11,7 +11,7 @@ import { ServerProtocol, ServerType } from '@/api/schema/enums';
 import { getZones, setFavourite } from '@/controllers/zones';
 import { resources } from '@/locales';
 import { generalActions, generalSlice } from '@/store/slices/general';
-import { type Zone, type ZoneKey, zonesActions, zonesSlice } from '@/store/slices/zones';
+import { keyOf, type Zone, zonesActions, zonesSlice } from '@/store/slices/zones';
 
 import { Servers } from '../Servers';
 
@@ -42,12 +42,6 @@ const zone = (
   nodeEfficiency: 1,
   nodeWorkload: 40,
   ping: undefined,
-});
-
-const keyOf = ({ serverType, regionCode, serverProtocol }: Zone): ZoneKey => ({
-  serverType,
-  regionCode,
-  serverProtocol,
 });
 
 const london = zone('GB_LND_LON', ServerProtocol.Wireguard);

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 
 import { ServerProtocol, ServerType } from '@/api/schema/enums';
 import { resources } from '@/locales';
-import type { Zone, ZoneKey, ZonesSliceState } from '@/store/slices/zones';
+import { keyOf, type Zone, type ZonesSliceState } from '@/store/slices/zones';
 
 import {
   deriveServerList,
@@ -45,12 +45,6 @@ const amsterdam = zone('NL_NH_AMS', 'Netherlands, Amsterdam', WG, FREE);
 const atlantis = zone('XX_AT_POS', 'Atlantis, Poseidonia', WG, FREE);
 const frankfurtSs = zone('DE_HE_FRA', 'Germany, Frankfurt', SS, PAID);
 const moscowSs = zone('RU_MOW_MOS', 'Russia, Moscow', SS, FREE);
-
-const keyOf = ({ serverType, regionCode, serverProtocol }: Zone): ZoneKey => ({
-  serverType,
-  regionCode,
-  serverProtocol,
-});
 
 const state = (zones: Zone[], favourites: Zone[] = []): ZonesSliceState => ({
   zones,
