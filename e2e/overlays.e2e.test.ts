@@ -57,17 +57,19 @@ describe('overlays on the simulated phone', () => {
   it('re-translates the visible texts at once, and keeps the language after a restart', async () => {
     const { page, context } = await openApp(browser);
     await openApplicationSettings(page);
-    const heading = page.getByTestId('settings-back');
-    await expect(heading.innerText()).resolves.toContain('Application settings');
+    // The heading fades in hidden first, so wait until the title is shown rather than read it once.
+    const showsTitle = (title: string) =>
+      page.getByTestId('settings-back').getByText(title, { exact: true }).waitFor();
+    await showsTitle('Application settings');
 
     await page.getByTestId('settings-language').click();
     await page.getByTestId('dialog-list').getByText('Русский').click();
     await page.getByTestId('dialog-list').waitFor({ state: 'detached' });
-    await expect(heading.innerText()).resolves.toContain('Настройки приложения');
+    await showsTitle('Настройки приложения');
 
     await page.reload();
     await openApplicationSettings(page);
-    await expect(heading.innerText()).resolves.toContain('Настройки приложения');
+    await showsTitle('Настройки приложения');
     await context.close();
   });
 
