@@ -1,5 +1,7 @@
 export { ButtonLoader } from './ButtonLoader';
 export type { ButtonLoaderHandle, ButtonLoaderProps } from './ButtonLoader';
+export { IconRow } from './IconRow';
+export type { IconRowProps } from './IconRow';
 export { Input, keyMask } from './Input';
 export type { InputHandle, InputProps, Mask } from './Input';
 export { Logo } from './Logo';

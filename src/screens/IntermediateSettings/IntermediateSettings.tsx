@@ -5,9 +5,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonExit, LicenseKey } from '@/components/account';
-import { Title } from '@/components/elements';
+import { IconRow, Title } from '@/components/elements';
 import { NAV_POINT_HEIGHT } from '@/components/NavBar';
-import { animations, supportLink } from '@/components/theme';
+import { animations, colors, supportLink, typography } from '@/components/theme';
 import { openLink } from '@/controllers/app';
 import { navigateTo } from '@/store/navigation';
 import { RouterPaths } from '@/store/routerPaths';
@@ -15,7 +15,6 @@ import { RouterPaths } from '@/store/routerPaths';
 import type { IconProps } from './icons/LineIcon';
 import { GearIcon, HandsetIcon, PersonIcon } from './icons/menuIcons';
 import { Medias } from './Medias';
-import { MenuRow } from './MenuRow';
 
 interface MenuEntry {
   key: 'application' | 'account' | 'support';
@@ -80,11 +79,13 @@ export const IntermediateSettings = () => {
             entering={fadeIn(index * rowDelay)}
             style={index > 0 && styles.separated}
           >
-            <MenuRow
+            <IconRow
               testID={`settings-menu-${key}`}
+              icon={<Icon size={22} />}
               title={t(title)}
-              Icon={Icon}
               onPress={onPress}
+              style={styles.row}
+              titleStyle={styles.rowTitle}
             />
           </Animated.View>
         ))}
@@ -106,6 +107,8 @@ const styles = StyleSheet.create({
   menuContent: { paddingHorizontal: 20 },
   // The line above every row but the first: each row is parted from the next, the last from none.
   separated: { borderTopWidth: 2, borderTopColor: '#2F3033' },
+  row: { paddingVertical: 18 },
+  rowTitle: { ...typography.regular, fontSize: 16, color: colors.TextPrimaryColor },
   foot: { paddingBottom: 20, gap: 20 },
   medias: { paddingHorizontal: 20 },
 });

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/SheetHeader';
-import { colors } from '@/components/theme';
+import { IconRow } from '@/components/elements';
+import { colors, typography } from '@/components/theme';
 import { submitOtp } from '@/controllers/user';
 import { useAppDispatch } from '@/store/hooks';
 import { scanerActions } from '@/store/slices/scaner';
 import { sheetActions } from '@/store/slices/sheet';
 
-import { ActionRow } from './ActionRow';
 import { CodeView } from './CodeView';
 import { QrCodeIcon, ViewfinderIcon } from './icons';
 
@@ -57,17 +57,21 @@ export const Qr = () => {
         <Modal testID="qr-header" titleOne={t('qr.title')} onClose={dismiss} />
         {view === 'main' ? (
           <View style={styles.rows}>
-            <ActionRow
+            <IconRow
               testID="qr-scan"
               icon={<ViewfinderIcon />}
               title={t('qr.scan')}
               onPress={openScanerView}
+              style={styles.choice}
+              titleStyle={styles.choiceTitle}
             />
-            <ActionRow
+            <IconRow
               testID="qr-show-code"
               icon={<QrCodeIcon />}
               title={t('qr.share')}
               onPress={openShare}
+              style={styles.choice}
+              titleStyle={styles.choiceTitle}
             />
           </View>
         ) : (
@@ -83,4 +87,11 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: colors.TextPrimaryColor },
   content: { paddingHorizontal: 20, paddingTop: 10, gap: 20 },
   rows: { gap: 10 },
+  choice: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#303238',
+  },
+  choiceTitle: { ...typography.bold, fontSize: 16, color: colors.TextPrimaryColor },
 });
