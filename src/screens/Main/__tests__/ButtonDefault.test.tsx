@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { start, stop } from '@/kernel/connection/service';
 import { ServerProtocol } from '@/api/schema/enums';
+import { zone } from '@/store/__tests__/support/zone';
 
 import { ButtonDefault } from '../ButtonDefault';
 
-import { type MainState, renderMain, zone } from './renderMain';
+import { type MainState, renderMain } from './renderMain';
 
 jest.mock('@/kernel/connection/service', () => ({
   start: jest.fn(),

@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Variable, variables } from '@/helpers/variables';
 import { zonesActions } from '@/store';
+import { zone } from '@/store/__tests__/support/zone';
 
 import { Main } from '../Main';
 
-import { renderMain, zone } from './renderMain';
+import { renderMain } from './renderMain';
 
 jest.mock('@/kernel/connection/service', () => ({ start: jest.fn(), stop: jest.fn() }));
 

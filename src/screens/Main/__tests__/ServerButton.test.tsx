@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { RegionCode } from '@/api/schema/enums';
+import { zone } from '@/store/__tests__/support/zone';
 
 import { ServerButton } from '../ServerButton';
 
-import { renderMain, zone } from './renderMain';
+import { renderMain } from './renderMain';
 
 jest.mock('@/kernel/connection/service', () => ({ start: jest.fn(), stop: jest.fn() }));
 

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 
-import { RegionCode, ServerProtocol, ServerType } from '@/api/schema/enums';
 import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 // Through the store's index, which loads the slices in the order their imports need.
 import {
@@ -9,25 +8,9 @@ import {
   type ConnectionSliceState,
   generalActions,
   generalSlice,
-  type Zone,
   zonesSlice,
   type ZonesSliceState,
 } from '@/store';
-
-export const zone = (fields: Partial<Zone> = {}): Zone => ({
-  regionId: 'region-1',
-  regionCode: RegionCode.DeHeFra,
-  countryAlpha2: 'DE',
-  serverProtocol: ServerProtocol.Wireguard,
-  serverHost: 'de1.example.org',
-  regionName: 'Germany, Frankfurt',
-  nodeIsAvailable: true,
-  serverType: ServerType.Free,
-  nodeEfficiency: 1,
-  nodeWorkload: 10,
-  ping: undefined,
-  ...fields,
-});
 
 export interface MainState {
   connection?: Partial<ConnectionSliceState>;

@@ -11,6 +11,7 @@ import { ServerProtocol, ServerType } from '@/api/schema/enums';
 import { getZones, setFavourite } from '@/controllers/zones';
 import { resources } from '@/locales';
 import { generalActions, generalSlice } from '@/store/slices/general';
+import { zone } from '@/store/__tests__/support/zone';
 import { keyOf, type Zone, zonesActions, zonesSlice } from '@/store/slices/zones';
 
 import { Servers } from '../Servers';
@@ -26,27 +27,12 @@ void createInstance()
   .use(initReactI18next)
   .init({ resources, lng: 'en', fallbackLng: 'en', initAsync: false });
 
-const zone = (
-  regionCode: string,
-  serverProtocol: ServerProtocol,
-  serverType: ServerType = ServerType.Paid,
-): Zone => ({
-  regionId: regionCode,
-  regionCode,
-  countryAlpha2: regionCode.slice(0, 2),
-  serverProtocol,
-  serverHost: 'host.test',
-  regionName: 'Country, City',
-  nodeIsAvailable: true,
-  serverType,
-  nodeEfficiency: 1,
-  nodeWorkload: 40,
-  ping: undefined,
+const london = zone({ regionCode: 'GB_LND_LON', serverType: ServerType.Paid });
+const amsterdam = zone({ regionCode: 'NL_NH_AMS' });
+const frankfurtSs = zone({
+  serverProtocol: ServerProtocol.Shadowsocks,
+  serverType: ServerType.Paid,
 });
-
-const london = zone('GB_LND_LON', ServerProtocol.Wireguard);
-const amsterdam = zone('NL_NH_AMS', ServerProtocol.Wireguard, ServerType.Free);
-const frankfurtSs = zone('DE_HE_FRA', ServerProtocol.Shadowsocks);
 
 const rowID = ({ serverType, regionCode, serverProtocol }: Zone, prefix = 'servers') =>
   `${prefix}-row-${serverType}-${regionCode}-${serverProtocol}`;

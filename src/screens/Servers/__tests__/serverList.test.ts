@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 
 import { ServerProtocol, ServerType } from '@/api/schema/enums';
 import { resources } from '@/locales';
+import { zone } from '@/store/__tests__/support/zone';
 import { keyOf, type Zone, type ZonesSliceState } from '@/store/slices/zones';
 
 import {
@@ -17,34 +18,22 @@ jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
 const english = createInstance();
 void english.init({ resources, lng: 'en', fallbackLng: 'en', initAsync: false });
 
-const zone = (
+const listed = (
   regionCode: string,
   regionName: string,
   serverProtocol: ServerProtocol,
   serverType: ServerType,
-): Zone => ({
-  regionId: regionCode,
-  regionCode,
-  countryAlpha2: regionCode.slice(0, 2),
-  serverProtocol,
-  serverHost: 'host.test',
-  regionName,
-  nodeIsAvailable: true,
-  serverType,
-  nodeEfficiency: 1,
-  nodeWorkload: 10,
-  ping: undefined,
-});
+): Zone => zone({ regionCode, regionName, serverProtocol, serverType });
 
 const { Wireguard: WG, Shadowsocks: SS } = ServerProtocol;
 const { Paid: PAID, Free: FREE } = ServerType;
 
 // London and Amsterdam have texts in the tables; Atlantis has only the backend's name.
-const london = zone('GB_LND_LON', 'United Kingdom, London', WG, PAID);
-const amsterdam = zone('NL_NH_AMS', 'Netherlands, Amsterdam', WG, FREE);
-const atlantis = zone('XX_AT_POS', 'Atlantis, Poseidonia', WG, FREE);
-const frankfurtSs = zone('DE_HE_FRA', 'Germany, Frankfurt', SS, PAID);
-const moscowSs = zone('RU_MOW_MOS', 'Russia, Moscow', SS, FREE);
+const london = listed('GB_LND_LON', 'United Kingdom, London', WG, PAID);
+const amsterdam = listed('NL_NH_AMS', 'Netherlands, Amsterdam', WG, FREE);
+const atlantis = listed('XX_AT_POS', 'Atlantis, Poseidonia', WG, FREE);
+const frankfurtSs = listed('DE_HE_FRA', 'Germany, Frankfurt', SS, PAID);
+const moscowSs = listed('RU_MOW_MOS', 'Russia, Moscow', SS, FREE);
 
 const state = (zones: Zone[], favourites: Zone[] = []): ZonesSliceState => ({
   zones,
@@ -83,13 +72,13 @@ describe('matchesSearch', () => {
     ['... by its country piece', atlantis, 'atlan', true],
     ['no part across title and subtitle', london, 'uk, london', false],
     ['text found nowhere', amsterdam, 'lon', false],
-    ['a name without a city piece', zone('XX_A_B', 'Nowhere', WG, FREE), 'where', true],
+    ['a name without a city piece', listed('XX_A_B', 'Nowhere', WG, FREE), 'where', true],
   ])('%s', (_, z, search, expected) => {
     expect(matchesSearch(english, z, search)).toBe(expected);
   });
 
   it('lower-cases beyond ASCII, as in the Russian and Ukrainian tables', () => {
-    const kyiv = zone('XX_KY_KYI', 'Україна, Київ', WG, FREE);
+    const kyiv = listed('XX_KY_KYI', 'Україна, Київ', WG, FREE);
     expect(matchesSearch(english, kyiv, 'КИЇВ')).toBe(true);
   });
 });
