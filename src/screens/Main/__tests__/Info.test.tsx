@@ -1,27 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode, Ref } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Info } from '../Info';
 
 import { renderMain } from './renderMain';
 
-type SheetProps = { children: ReactNode; onChange: (index: number) => void; ref: Ref<unknown> };
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/__tests__/support/bottomSheetStandIn'),
+);
 
-// Without a laid-out screen the real sheet never settles at a snap point, so it would report no
-// change; this stand-in snaps at once and reports it as the real one does when it settles.
-const mockSheet: { onChange?: (index: number) => void } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const BottomSheet = ({ children, onChange, ref }: SheetProps) => {
-    mockSheet.onChange = onChange;
-    useImperativeHandle(ref, () => ({ snapToIndex: onChange }));
-    return children;
-  };
-  const BottomSheetView = ({ children }: { children: ReactNode }) => children;
-  return { __esModule: true, default: BottomSheet, BottomSheetView };
-});
-
-const drag = (index: number) => act(() => mockSheet.onChange?.(index));
+/** A drag of the sheet to the snap point. */
+const drag = (index: number) => fireEvent(screen.getByTestId('bottom-sheet'), 'change', index);
 
 describe('Info', () => {
   it.each([

@@ -16,37 +16,9 @@ import { sheetActions, sheetSlice } from '@/store/slices/sheet';
 
 import { Messages } from '../Messages';
 
-// The sheet's own animations need the native runtime. This stand-in draws its content at once
-// and, like the real control, reports a `close()` through `onClose`.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react');
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const BottomSheet = ({
-    ref,
-    children,
-    onClose,
-    snapPoints,
-    index,
-  }: {
-    ref?: import('react').Ref<{ close(): void }>;
-    children?: import('react').ReactNode;
-    onClose?: () => void;
-    snapPoints?: string[];
-    index?: number;
-  }) => {
-    useImperativeHandle(ref, () => ({ close: () => onClose?.() }));
-    // The sheet's own props stay on the stand-in, where a test can read them.
-    const props = { testID: 'bottom-sheet', snapPoints, index };
-    return createElement(View, props, children);
-  };
-  return {
-    __esModule: true,
-    default: BottomSheet,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/__tests__/support/bottomSheetStandIn'),
+);
 
 const entry = (message: string, level: MessageLevel = MessageLevel.INFO): MessageEntry => ({
   type: MessageType.MESSAGE,

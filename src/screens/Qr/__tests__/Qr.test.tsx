@@ -10,6 +10,9 @@ import { Qr } from '../Qr';
 import { createQrStore, renderWithQrStore } from './support/renderWithQrStore';
 
 jest.mock('@/controllers/user', () => ({ submitOtp: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/__tests__/support/bottomSheetStandIn'),
+);
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
@@ -60,8 +63,11 @@ describe('Qr', () => {
     expect(second).not.toEqual(first);
     const store = createQrStore({ departureCode: 'first-code' });
     await renderWithQrStore(<Qr />, store);
+    expect(screen.getByTestId('bottom-sheet')).toHaveProp('index', 0);
     await fireEvent.press(screen.getByTestId('qr-show-code'));
 
+    // The taller snap point, where the code fits.
+    expect(screen.getByTestId('bottom-sheet')).toHaveProp('index', 1);
     expect(screen.queryByTestId('qr-scan')).toBeNull();
     expect(paths(screen.getByTestId('qr-code-image'))).toEqual(first);
 
