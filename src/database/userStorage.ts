@@ -1,7 +1,6 @@
 import { Variable, variables } from '@/helpers/variables';
 import { errorAsJson, reportError } from '@/helpers/crashReport';
 
-import { AppDataSource } from './appDataSource';
 import { UserRepository } from './repositories';
 
 // Writes of the one-row table run one after another: a sign-in and the token refreshes of
@@ -15,19 +14,25 @@ const afterPendingWrite = <T>(write: () => Promise<T>): Promise<T> => {
 };
 
 /**
- * Stores a new sign-in in place of the old one. The old row goes only together with the new one
- * being saved, so a failed save leaves the previous sign-in in use. Never rejects: nobody who
- * signs in or refreshes a token can act on a storage failure.
+ * Stores a new sign-in in place of the old one. The old row is rewritten by one statement, so a
+ * failed write leaves the previous sign-in in use; a transaction would do the same but, held open
+ * across awaits on the connection that every other write shares, its rollback would also undo
+ * whatever those writes did meanwhile. Never rejects: nobody who signs in or refreshes a token
+ * can act on a storage failure.
  */
 export const setUser = (accessToken: string, refreshToken: string): Promise<void> =>
   afterPendingWrite(async () => {
     try {
-      await AppDataSource.transaction(async (manager) => {
-        const users = manager.withRepository(UserRepository);
-        const current = await users.findUser();
-        if (current) await users.remove(current);
-        await users.save(users.create({ access_token: accessToken, refresh_token: refreshToken }));
-      });
+      const tokens = { access_token: accessToken, refresh_token: refreshToken };
+      const current = await UserRepository.findUser();
+      if (current) {
+        await UserRepository.update(
+          { access_token: current.access_token },
+          { ...tokens, created_at: new Date() },
+        );
+      } else {
+        await UserRepository.insert(tokens);
+      }
       variables.set(Variable.USER_ACCESS_TOKEN, accessToken);
     } catch (error) {
       reportError(`SQLite setUser Error - ${errorAsJson(error)}`);

@@ -2,6 +2,7 @@ import { Variable, variables } from '@/helpers/variables';
 import { setCrashReporter } from '@/helpers/crashReport';
 
 import { UserRepository } from '../repositories';
+import { getHost, setHost } from '../settingsStorage';
 import { removeUser, setUser } from '../userStorage';
 import { AppDataSource, open } from './support/sqljs';
 
@@ -9,6 +10,12 @@ jest.mock('../appDataSource', () => jest.requireActual('./support/sqljs'));
 
 const report = jest.fn();
 setCrashReporter(report);
+
+/** Makes the storage refuse to rewrite the stored sign-in. */
+const refuseUserUpdates = () =>
+  AppDataSource.query(
+    `CREATE TRIGGER "refuse" BEFORE UPDATE ON "user" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+  );
 
 const storedUsers = () => AppDataSource.query(`SELECT "access_token", "refresh_token" FROM "user"`);
 
@@ -37,28 +44,34 @@ describe('setUser', () => {
     expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('a3');
   });
 
-  it.each(['INSERT', 'DELETE'])(
-    'keeps the previous sign-in when the %s fails, and reports it without a token',
-    async (statement) => {
-      await AppDataSource.query(
-        `CREATE TRIGGER "refuse" BEFORE ${statement} ON "user" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-      );
+  it('keeps the previous sign-in when the write fails, and reports it without a token', async () => {
+    await refuseUserUpdates();
 
-      await expect(setUser('new-access', 'new-refresh')).resolves.toBeUndefined();
+    await expect(setUser('new-access', 'new-refresh')).resolves.toBeUndefined();
 
-      expect(await storedUsers()).toEqual([
-        { access_token: 'old-access', refresh_token: 'old-refresh' },
-      ]);
-      expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('old-access');
-      expect(report).toHaveBeenCalledTimes(1);
-      const [message, level] = report.mock.calls[0];
-      expect(level).toBe('error');
-      expect(message).toMatch(/^SQLite setUser Error - \{.*"query":".*\}$/);
-      for (const token of ['old-access', 'old-refresh', 'new-access', 'new-refresh']) {
-        expect(message).not.toContain(token);
-      }
-    },
-  );
+    expect(await storedUsers()).toEqual([
+      { access_token: 'old-access', refresh_token: 'old-refresh' },
+    ]);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('old-access');
+    expect(report).toHaveBeenCalledTimes(1);
+    const [message, level] = report.mock.calls[0];
+    expect(level).toBe('error');
+    expect(message).toMatch(/^SQLite setUser Error - \{.*"query":".*\}$/);
+    for (const token of ['old-access', 'old-refresh', 'new-access', 'new-refresh']) {
+      expect(message).not.toContain(token);
+    }
+  });
+
+  it.each([
+    ['while it runs', () => Promise.all([setUser('new-access', 'new-refresh'), setHost('host')])],
+    ['just before it', () => Promise.all([setHost('host'), setUser('new-access', 'new-refresh')])],
+  ])('leaves a setting written %s in place when it fails', async (_, writeBoth) => {
+    await refuseUserUpdates();
+
+    await writeBoth();
+
+    expect(await getHost()).toBe('host');
+  });
 });
 
 describe('removeUser', () => {
