@@ -164,10 +164,12 @@ describe('kernel', () => {
 
   it.each([
     ['moves', 'is no longer offered', 'uk', ['ru', 'en'], ['ru']],
+    ['moves', 'this build does not know', new Error('holds no language'), ['en', 'ru'], ['en']],
     ['keeps', 'is offered', 'en', ['ru', 'en'], undefined],
   ] as const)('%s a stored language that %s', async (_, __, stored, offered, written) => {
     const k = loadKernel();
-    k.database.getLanguage.mockResolvedValue(stored);
+    if (stored instanceof Error) k.database.getLanguage.mockRejectedValue(stored);
+    else k.database.getLanguage.mockResolvedValue(stored);
     k.app.updateLanguages.mockImplementation(async () =>
       k.variables.set(k.Variable.LANGUAGES, [...offered]),
     );
