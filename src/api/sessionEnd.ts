@@ -1,5 +1,5 @@
 import type { logout as Logout } from '@/controllers/flows/logout';
-import { reportError } from '@/helpers/crashReport';
+import { errorAsJson, reportError } from '@/helpers/crashReport';
 
 /**
  * The logout flow builds on this client, so it is required only when a session ends, long after
@@ -15,7 +15,7 @@ let ending: Promise<void> | undefined;
 export const startLogout = (): void => {
   ending ??= Promise.resolve()
     .then(() => loadLogout()())
-    .catch((error: unknown) => reportError(`Logout Error - ${JSON.stringify(error)}`))
+    .catch((error: unknown) => reportError(`Logout Error - ${errorAsJson(error)}`))
     .finally(() => {
       ending = undefined;
     });

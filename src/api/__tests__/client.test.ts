@@ -100,6 +100,18 @@ describe('answers with GraphQL errors', () => {
   });
 });
 
+describe('identical calls in flight together', () => {
+  // A call that joined another would carry that one's bearer header, which a token refresh may
+  // have made stale meanwhile.
+  it('each send their own request and leave their own record', async () => {
+    const answers = await Promise.all([appApi.getConfig(), appApi.getConfig()]);
+
+    expect(answers).toEqual(Array(2).fill(expect.objectContaining({ success: true })));
+    expect(await standard.sent()).toEqual(['GetConfig', 'GetConfig']);
+    expect(logs()).toHaveLength(2);
+  });
+});
+
 describe('the log ring', () => {
   it('keeps the last 15 calls, dropping the oldest', async () => {
     await userApi.registerUser();
