@@ -2,6 +2,7 @@ import { HelperError } from '@/api/output';
 import { getUser } from '@/api/services/user';
 import { updateFavourites, updateLast } from '@/api/services/zones';
 import { getTutorial } from '@/database';
+import { Variable, variables } from '@/helpers/variables';
 import { setRoute } from '@/store/navigation';
 import { addNotification } from '@/store/dispatch/notifications';
 import { open as openTutorial } from '@/store/dispatch/tutorial';
@@ -16,6 +17,9 @@ export const launch = async (): Promise<void> => {
   await updateLast();
   const user = await getUser();
   if (!user.success) addNotification(NotificationType.ERROR, 'SOMETHING_WRONG');
+  // A request that got no answer has put the connection-problem screen up, which launches again
+  // once the backend answers: leaving it for Main would leave its guard up and every poll idle.
+  if (variables.get(Variable.MISTAKE_ROUTE)) return;
   // Nobody waits for the rest of the loading, so nobody could act on its failure either.
   initializationRequest().catch(() => undefined);
   const tutorialFinished = await getTutorial();

@@ -182,6 +182,22 @@ describe('start-up against the backend', () => {
     expect(app.store.getState().user.licenseKey).toBe(licenseKey);
   });
 
+  it("stays on the connection-problem screen when a stored session's user data meets an error", async () => {
+    const app = freshProcess();
+    await signedIn(app);
+    await backend.control.graphqlErrors({ operation: 'GetUser', count: 1 });
+
+    await start(app);
+
+    expect(seen(app)).toEqual({
+      route: 'Mistake',
+      notifications: ['SOMETHING_WRONG'],
+      tutorial: false,
+    });
+    expect(app.variables.get(app.Variable.MISTAKE_ROUTE)).toBe(true);
+    expect((await backend.sent()).slice(3)).toEqual(['GetUser']);
+  });
+
   it('stops at the update screen when the backend is newer, with the polls not loaded', async () => {
     await backend.control.version('1.6.0');
     const app = freshProcess();

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { config } from '@/config';
 import { startMain, startVersion } from '@/controllers/app';
+import { Variable, variables } from '@/helpers/variables';
 
 import { checkRecovery, Recovery } from './recovery';
 
@@ -38,13 +39,17 @@ export const useRecoveryPoll = (): void => {
           const recovery = await checkRecovery();
           if (recovery === Recovery.STAY) return;
           stop();
-          if (recovery === Recovery.UPDATE) startVersion();
-          // A way on that fails half-way leaves the screen up, so it goes on checking while it is
-          // in front.
-          else
-            await startMain().catch(() => {
-              if (focused) start();
-            });
+          if (recovery === Recovery.UPDATE) {
+            startVersion();
+            return;
+          }
+          const ledOn = await startMain().then(
+            () => !variables.get(Variable.MISTAKE_ROUTE),
+            () => false,
+          );
+          // A way on that fails half-way, or that a new outage cuts short, leaves the screen up,
+          // so it goes on checking while it is in front.
+          if (!ledOn && focused) start();
         } finally {
           checking.current = false;
         }

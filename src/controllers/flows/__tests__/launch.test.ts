@@ -3,12 +3,13 @@ import { updateStandartServer } from '@/api/services/settings';
 import { createOtp, getUser } from '@/api/services/user';
 import { getZones, updateFavourites, updateLast } from '@/api/services/zones';
 import { getTutorial } from '@/database';
+import { Variable, variables } from '@/helpers/variables';
 import { setRoute } from '@/store/navigation';
 import { store } from '@/store/store';
 
 import { initializationRequest } from '../initializationRequest';
 import { launch } from '../launch';
-import { block } from '../routes';
+import { block, mistake } from '../routes';
 
 jest.mock('@/api/services/user', () => ({ getUser: jest.fn(), createOtp: jest.fn() }));
 jest.mock('@/api/services/zones', () => ({
@@ -58,6 +59,7 @@ beforeEach(() => {
   jest.mocked(updateStandartServer).mockImplementation(step('updateStandartServer'));
   store.dispatch({ type: 'notifications/clear' });
   store.dispatch({ type: 'tutorial/close' });
+  variables.set(Variable.MISTAKE_ROUTE, false);
   setRoute('Load');
 });
 
@@ -83,6 +85,25 @@ describe('launch', () => {
     await launch();
 
     expect(state()).toEqual(expected);
+  });
+
+  it('stays on the connection-problem screen that the user data request put up', async () => {
+    answer(failed(HelperError.COMMON), false);
+    jest.mocked(getUser).mockImplementation(async () => {
+      steps.push('getUser');
+      mistake();
+      return failed(HelperError.COMMON);
+    });
+
+    await launch();
+    await new Promise(setImmediate);
+
+    expect(state()).toEqual({
+      route: 'Mistake',
+      tutorial: false,
+      notifications: ['error SOMETHING_WRONG'],
+    });
+    expect(steps).toEqual(['updateFavourites', 'updateLast', 'getUser']);
   });
 
   it('reads the stored regions before the account, and leaves the rest loading', async () => {

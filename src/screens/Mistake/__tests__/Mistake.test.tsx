@@ -8,6 +8,7 @@ import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverla
 import { supportLink } from '@/components/theme';
 import { config } from '@/config';
 import { getHealth, openLink, startMain, startVersion } from '@/controllers/app';
+import { Variable, variables } from '@/helpers/variables';
 import { navigationRef, type RouterParamList } from '@/store/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
@@ -51,6 +52,7 @@ const answerAfter = <T,>(ms: number, value: T) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  variables.set(Variable.MISTAKE_ROUTE, false);
   version.mockResolvedValue(ActualVersionOutput.FAIL);
   health.mockResolvedValue(false);
 });
@@ -115,6 +117,24 @@ describe('the connection-problem screen', () => {
 
     await advance(PERIOD);
     expect(version).toHaveBeenCalledTimes(2);
+    expect(startMain).toHaveBeenCalledTimes(2);
+    await advance(PERIOD * 2);
+    expect(version).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes on checking when a new outage cuts the way on short and puts the screen up again', async () => {
+    version.mockResolvedValue(ActualVersionOutput.NORMAL);
+    health.mockResolvedValue(true);
+    // As the real one does: it lowers the guard, and a request that gets no answer raises it again.
+    jest
+      .mocked(startMain)
+      .mockImplementationOnce(async () => variables.set(Variable.MISTAKE_ROUTE, true))
+      .mockImplementationOnce(async () => variables.set(Variable.MISTAKE_ROUTE, false));
+    await renderScreen();
+    await advance(PERIOD);
+    expect(startMain).toHaveBeenCalledTimes(1);
+
+    await advance(PERIOD);
     expect(startMain).toHaveBeenCalledTimes(2);
     await advance(PERIOD * 2);
     expect(version).toHaveBeenCalledTimes(2);
