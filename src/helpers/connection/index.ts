@@ -23,6 +23,14 @@ export const setHost = async (host?: string): Promise<void> => {
   showHost(host);
 };
 
+/**
+ * `setHost` for a caller that goes on without it: a host that cannot be read or stored leaves what
+ * is shown as it was, and concerns nobody else.
+ */
+export const setHostUnawaited = (host?: string): void => {
+  setHost(host).catch(() => undefined);
+};
+
 export const close = async (): Promise<boolean> => {
   const stopped = await basic.stop();
   if (stopped) {
@@ -45,13 +53,13 @@ export const start = async (...[protocol, payload]: ConnectionRequest): Promise<
 export const open = (protocol: basic.TunnelProtocol): void => {
   basic.open(protocol);
   setActive(true);
-  void setHost();
+  setHostUnawaited();
 };
 
 export const updateState = async (): Promise<void> => {
   if ((await basic.getState()) === States.UP) {
     setActive(true);
-    void setHost();
+    setHostUnawaited();
   } else {
     await setHost('');
   }

@@ -33,7 +33,7 @@ export const start = async (
   const { node } = selection;
   const started = await startNode(serverProtocol, node);
   setActive(started);
-  if (started) void manager.setHost(node.serverHost || '');
+  if (started) manager.setHostUnawaited(node.serverHost || '');
   return started;
 };
 

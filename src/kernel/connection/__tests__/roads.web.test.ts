@@ -10,14 +10,18 @@ Object.assign(globalThis, { TextDecoder, TextEncoder });
 
 // The backend and the database are outside these roads; the stored host outlives a reload like
 // the settings row does.
-const mockStoredHost = { value: '' };
+const mockStoredHost = { value: '', broken: false };
 jest.mock('@/api/services/node', () => ({
   selectNode: jest.fn(),
   decodeData: jest.requireActual('@/helpers/base64').decodeBase64Utf8,
 }));
 jest.mock('@/database/settingsStorage', () => ({
-  getHost: async () => mockStoredHost.value,
+  getHost: async () => {
+    if (mockStoredHost.broken) throw new Error('The settings row "host" is missing');
+    return mockStoredHost.value;
+  },
   setHost: async (host: string) => {
+    if (mockStoredHost.broken) throw new Error('The settings row "host" is missing');
     mockStoredHost.value = host;
   },
 }));
@@ -74,6 +78,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sessionStorage.clear();
   mockStoredHost.value = 'stored.example';
+  mockStoredHost.broken = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -179,6 +184,26 @@ describe.each<Platform>(['android', 'ios'])('on %s', (platform) => {
     await expect(after.service.stop()).resolves.toBe(true);
     await after.settle();
     expect(after.connection()).toMatchObject({ active: false, host: '' });
+  });
+
+  it('a host that cannot be stored or read leaves the tunnel up and nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const before = launch(platform);
+    before.selecting(wireguard());
+    mockStoredHost.broken = true;
+
+    await expect(before.service.start('FREE', 'WIREGUARD')).resolves.toBe(true);
+    await before.settle();
+    const after = launch(platform);
+    await after.service.updateState();
+    // Node reports a rejection nobody handled once the turn is over.
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+
+    expect(after.connection().active).toBe(true);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('updateState without a tunnel clears the shown host and leaves the flag', async () => {
