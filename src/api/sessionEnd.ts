@@ -11,6 +11,9 @@ const loadLogout = (): typeof Logout =>
 
 let ending: Promise<void> | undefined;
 
+/** Whether a refused session is being ended, which leads to the sign-in screen. */
+export const isSessionEnding = (): boolean => ending !== undefined;
+
 /** Starts the logout and does not wait for it; calls refused together end the session once. */
 export const startLogout = (): void => {
   ending ??= Promise.resolve()

@@ -1,4 +1,5 @@
 import { HelperError } from '@/api/output';
+import { isSessionEnding } from '@/api/sessionEnd';
 import { getUser } from '@/api/services/user';
 import { updateFavourites, updateLast } from '@/api/services/zones';
 import { getTutorial } from '@/database';
@@ -19,7 +20,8 @@ export const launch = async (): Promise<void> => {
   if (!user.success) addNotification(NotificationType.ERROR, 'SOMETHING_WRONG');
   // A request that got no answer has put the connection-problem screen up, which launches again
   // once the backend answers: leaving it for Main would leave its guard up and every poll idle.
-  if (variables.get(Variable.MISTAKE_ROUTE)) return;
+  // A session the backend refused is being ended, which leads to sign-in, not to Main.
+  if (variables.get(Variable.MISTAKE_ROUTE) || isSessionEnding()) return;
   // Nobody waits for the rest of the loading, so nobody could act on its failure either.
   initializationRequest().catch(() => undefined);
   const tutorialFinished = await getTutorial();

@@ -198,6 +198,32 @@ describe('start-up against the backend', () => {
     expect((await backend.sent()).slice(3)).toEqual(['GetUser']);
   });
 
+  it('brings a stored session that the backend no longer takes to sign-in, loading nothing', async () => {
+    const app = freshProcess();
+    await signedIn(app);
+    await Promise.all([backend.control.expireTokens(), backend.control.expireRefreshTokens()]);
+    const routes = new Set<string>();
+    // The logout runs on its own; it ends on the sign-in screen.
+    const signedOut = new Promise<void>((resolve) =>
+      app.store.subscribe(() => {
+        const { route } = app.store.getState().general;
+        routes.add(route);
+        if (route === 'Start') resolve();
+      }),
+    );
+
+    await start(app);
+    await signedOut;
+
+    expect(seen(app)).toEqual({
+      route: 'Start',
+      notifications: ['SOMETHING_WRONG'],
+      tutorial: false,
+    });
+    expect(routes.has('Main')).toBe(false);
+    expect((await backend.sent()).slice(3)).toEqual(['GetUser', 'RefreshToken']);
+  });
+
   it('stops at the update screen when the backend is newer, with the polls not loaded', async () => {
     await backend.control.version('1.6.0');
     const app = freshProcess();
