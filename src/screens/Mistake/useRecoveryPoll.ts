@@ -12,21 +12,22 @@ import { checkRecovery, Recovery } from './recovery';
  * after it comes to the front, and leads on as soon as a check finds a way out.
  */
 export const useRecoveryPoll = (): void => {
-  // Kept across renders and focus changes, so that whoever stops the poll stops the timer that runs.
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   // A check waits on retried requests and can outlast the period; ticks meanwhile are skipped,
   // so one recovery leads on once.
   const checking = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
+      // Each focus owns its timer: a check begun in an earlier one that ends now stops only that
+      // one's, and this one's goes on while the screen stays in front.
       let focused = true;
+      let timer: ReturnType<typeof setInterval> | undefined;
       const stop = () => {
-        clearInterval(timer.current);
-        timer.current = undefined;
+        clearInterval(timer);
+        timer = undefined;
       };
       const start = () => {
-        timer.current = setInterval(() => {
+        timer = setInterval(() => {
           // A start-up step that fails ends where it stands, as it does behind the Load screen.
           check().catch(() => undefined);
         }, config.RECONNECT_INTERVAL);

@@ -140,6 +140,24 @@ describe('the connection-problem screen', () => {
     expect(version).toHaveBeenCalledTimes(2);
   });
 
+  it('goes on checking when a check begun before the settings were visited ends in a new outage', async () => {
+    version.mockImplementationOnce(() => answerAfter(PERIOD * 3, ActualVersionOutput.NORMAL));
+    health.mockResolvedValue(true);
+    jest
+      .mocked(startMain)
+      .mockImplementationOnce(async () => variables.set(Variable.MISTAKE_ROUTE, true));
+    await renderScreen();
+    await advance(PERIOD);
+    await act(() => navigationRef.navigate(RouterPaths.APPLICATION_SETTINGS));
+    await act(() => navigationRef.navigate(RouterPaths.MISTAKE));
+
+    await advance(PERIOD * 3);
+    expect(startMain).toHaveBeenCalledTimes(1);
+    const checked = version.mock.calls.length;
+    await advance(PERIOD * 2);
+    expect(version.mock.calls.length).toBeGreaterThan(checked);
+  });
+
   it('pauses while the application settings are in front and starts afresh on coming back', async () => {
     await renderScreen();
     await advance(PERIOD + PERIOD / 2);
