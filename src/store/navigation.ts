@@ -19,6 +19,12 @@ export const navigateTo = (route: RouterPaths): void => {
   navigate(route);
 };
 
+/**
+ * Brings a router that has just mounted to the store's route: a route set while no router was
+ * mounted (before the first one, or between two on Android) moved the store alone.
+ */
+export const followStoredRoute = (): void => navigate(store.getState().general.route);
+
 /** One level only: two screens toggle, as the route before the current one is all that is kept. */
 export const navigateBack = (): void => {
   store.dispatch(generalActions.setBackRoute());

@@ -8,7 +8,7 @@ import {
 
 import { Variable, variables } from '@/helpers/variables';
 import { platformName } from '@/native/platform';
-import type { RouterParamList } from '@/store/navigation';
+import { followStoredRoute, type RouterParamList } from '@/store/navigation';
 
 import { detachInactiveScreens } from './detachInactiveScreens';
 import { ROUTES } from './routes';
@@ -38,6 +38,7 @@ export const Navigator = ({ helper }: NavigatorProps) => (
     theme={theme}
     initialState={keepsState ? variables.get(Variable.NAVIGATION_STATE) : undefined}
     onStateChange={keepsState ? storeState : undefined}
+    onReady={followStoredRoute}
   >
     <Tab.Navigator
       backBehavior="none"

@@ -23,4 +23,15 @@ describe('the root view mounted again on Android', () => {
     expect(screen.queryByTestId('screen-Load', { includeHiddenElements: true })).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
+
+  it('follows a route set while no root view was mounted', async () => {
+    const first = await renderApp();
+    await act(() => navigateTo(RouterPaths.SERVERS));
+    await first.unmount();
+    navigateTo(RouterPaths.MAIN);
+
+    await renderApp();
+    expect(screen.getByTestId('screen-Main')).toBeOnTheScreen();
+    expect(screen.getByTestId('navbar')).toBeOnTheScreen();
+  });
 });
