@@ -10,8 +10,10 @@ import { startSequence } from './startSequence';
 /** The first screen: it stands in for the splash screen while the app starts up. */
 export const Load = () => {
   useEffect(() => {
+    const run = new AbortController();
     // A step that throws ends the sequence where it stands; the screen stays up.
-    startSequence().catch(() => undefined);
+    startSequence(run.signal).catch(() => undefined);
+    return () => run.abort();
   }, []);
 
   return (

@@ -10,19 +10,28 @@ import { store } from '@/store/store';
 
 export const KERNEL_CHECK_INTERVAL = 50;
 
-const kernelEnded = (): Promise<void> =>
+/** Resolves once start-up has ended, or at once when the run is abandoned. */
+const kernelEnded = (run: AbortSignal): Promise<void> =>
   new Promise((resolve) => {
-    const timer = setInterval(() => {
-      if (!isInitialized()) return;
+    const end = () => {
       clearInterval(timer);
+      run.removeEventListener('abort', end);
       resolve();
+    };
+    const timer = setInterval(() => {
+      if (isInitialized()) end();
     }, KERNEL_CHECK_INTERVAL);
+    run.addEventListener('abort', end);
   });
 
-/** What the Load screen does once: wait for start-up, then hand over by the version verdict. */
-export const startSequence = async (): Promise<void> => {
+/**
+ * What the Load screen does once per showing: wait for start-up, then hand over by the version
+ * verdict. A run whose screen has gone hands over nothing; the screen shown next does that.
+ */
+export const startSequence = async (run: AbortSignal): Promise<void> => {
   await SplashScreen.hideAsync();
-  await kernelEnded();
+  await kernelEnded(run);
+  if (run.aborted) return;
   await updateState();
 
   switch (getActual()) {
@@ -37,6 +46,7 @@ export const startSequence = async (): Promise<void> => {
       store.dispatch(generalActions.setLanguages(getLanguages()));
       setCustomServer(await getCustomServer());
       setLanguage(await getLanguage());
+      if (run.aborted) return;
       await startMain();
   }
 };

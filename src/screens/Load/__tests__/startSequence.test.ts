@@ -37,7 +37,7 @@ describe('the Load screen start sequence', () => {
   it('hides the splash screen first and asks the kernel every 50 ms until it has ended', async () => {
     initialised.mockReturnValue(false);
     verdict.mockReturnValue('normal');
-    const run = startSequence();
+    const run = startSequence(new AbortController().signal);
     await settle();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
@@ -54,7 +54,7 @@ describe('the Load screen start sequence', () => {
   it('costs one tick even when the kernel has already ended', async () => {
     initialised.mockReturnValue(true);
     verdict.mockReturnValue('fail');
-    const run = startSequence();
+    const run = startSequence(new AbortController().signal);
     await settle();
     expect(updateState).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(KERNEL_CHECK_INTERVAL);
@@ -69,7 +69,7 @@ describe('the Load screen start sequence', () => {
     initialised.mockReturnValue(true);
     verdict.mockReturnValue(actual);
     const before = store.getState();
-    const run = startSequence();
+    const run = startSequence(new AbortController().signal);
     await jest.advanceTimersByTimeAsync(KERNEL_CHECK_INTERVAL);
     await run;
     expect(jest.mocked(app.startVersion).mock.calls.length > 0).toBe(expected.version);
@@ -86,10 +86,39 @@ describe('the Load screen start sequence', () => {
       expect(store.getState().settings.customServer.value).toBe('vpn.example.net');
       expect(store.getState().settings.language).toBe('uk');
     });
-    const run = startSequence();
+    const run = startSequence(new AbortController().signal);
     await jest.advanceTimersByTimeAsync(KERNEL_CHECK_INTERVAL);
     await run;
     expect(app.startMain).toHaveBeenCalledTimes(1);
     expect(settings.getLanguage).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while start-up runs', 'kernel'],
+    ['while the settings are read', 'settings'],
+  ] as const)('hands over nothing once its screen has gone %s', async (_, when) => {
+    initialised.mockReturnValue(false);
+    verdict.mockReturnValue('normal');
+    const screen = new AbortController();
+    if (when === 'settings') {
+      jest.mocked(settings.getLanguage).mockImplementationOnce(async () => {
+        screen.abort();
+        return 'uk';
+      });
+    }
+    const run = startSequence(screen.signal);
+    await jest.advanceTimersByTimeAsync(KERNEL_CHECK_INTERVAL);
+
+    if (when === 'kernel') screen.abort();
+    else initialised.mockReturnValue(true);
+    await jest.advanceTimersByTimeAsync(KERNEL_CHECK_INTERVAL * 3);
+    await run;
+
+    expect(app.startMain).not.toHaveBeenCalled();
+    if (when === 'kernel') {
+      // It asks the kernel no more either.
+      expect(initialised).toHaveBeenCalledTimes(1);
+      expect(updateState).not.toHaveBeenCalled();
+    }
   });
 });
