@@ -11,6 +11,9 @@ export const CIRCLE_FLAGS_DIR = path.join(__dirname, '../../node_modules/circle-
 // reserved, transitional, withdrawn, user-assigned or supranational.
 const notCountries = new Set('ac an cp cq dg ea eu fx ic su ta uk un xk xx yu'.split(' '));
 
+// Countries that the table leaves out: no region lies in them.
+const leftOut = new Set(['pm', 'pn', 're']);
+
 const SQUARE_VIEW_BOX = 'viewBox="0 0 512 512"';
 
 /**
@@ -48,7 +51,9 @@ export const renderFlagTable = async (packageDir = CIRCLE_FLAGS_DIR): Promise<st
   const flagsDir = path.join(packageDir, 'flags');
   const codes = (await readdir(flagsDir))
     .map((file) => /^([a-z]{2})\.svg$/.exec(file)?.[1])
-    .filter((code): code is string => code !== undefined && !notCountries.has(code))
+    .filter(
+      (code): code is string => code !== undefined && !notCountries.has(code) && !leftOut.has(code),
+    )
     .sort();
   const entries = await Promise.all(
     codes.map(async (code) => {
