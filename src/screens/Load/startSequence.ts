@@ -22,10 +22,11 @@ const kernelEnded = (run: AbortSignal): Promise<void> =>
       if (isInitialized()) end();
     }, KERNEL_CHECK_INTERVAL);
     run.addEventListener('abort', end);
+    if (run.aborted) end();
   });
 
 /**
- * What the Load screen does once per showing: wait for start-up, then hand over by the version
+ * What the Load screen does once per mount: wait for start-up, then hand over by the version
  * verdict. A run whose screen has gone hands over nothing; the screen shown next does that.
  */
 export const startSequence = async (run: AbortSignal): Promise<void> => {
