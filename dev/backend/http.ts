@@ -39,9 +39,19 @@ export const json = (
   body: JSON.stringify(value),
 });
 
+// The app's page is served on this machine's loopback, on whichever port its run picked; a page
+// of any other site may not read the emulator's answers or its request log.
+const LOOPBACK_ORIGIN =
+  /^https?:\/\/(?:[a-z0-9-]+\.)*(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
+
+const allowedOrigin = (origin: string | undefined): OutgoingHttpHeaders => {
+  if (origin === undefined) return { 'Access-Control-Allow-Origin': '*' };
+  return LOOPBACK_ORIGIN.test(origin) ? { 'Access-Control-Allow-Origin': origin } : {};
+};
+
 /** The app's page runs on another origin and is cross-origin isolated, so every answer says both. */
 export const sharingHeaders = (origin: string | undefined): OutgoingHttpHeaders => ({
-  'Access-Control-Allow-Origin': origin ?? '*',
+  ...allowedOrigin(origin),
   'Access-Control-Allow-Headers': 'content-type, authorization',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Cross-Origin-Resource-Policy': 'cross-origin',

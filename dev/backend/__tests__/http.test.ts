@@ -105,6 +105,16 @@ describe('hosts, paths and cross-origin headers', () => {
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
   });
 
+  it.each(['https://example.com', 'http://localhost.example.com', 'null'])(
+    'lets no page of another site read its answers (%s)',
+    async (origin) => {
+      const response = await localhostFetch(backend.url('api', '/__control/requests'), {
+        headers: { Origin: origin },
+      });
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
   it('allows any origin where the request names none', async () => {
     const response = await localhostFetch(backend.url('api', '/health'));
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
