@@ -88,6 +88,9 @@ const startEmulator = (): Promise<{ host: string; process: ChildProcess }> =>
       { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] },
     );
     child.once('error', reject);
+    // An emulator that ends before it has said where it listens (a port in use) fails the bench
+    // at once; after its address, a settled promise ignores this.
+    child.once('exit', (code) => reject(new Error(`The backend emulator ended (exit ${code})`)));
     child.stdout!.on('data', (chunk: Buffer) => {
       const host = /http:\/\/api\.(localhost:\d+)/.exec(chunk.toString())?.[1];
       if (host) resolve({ host, process: child });

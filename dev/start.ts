@@ -26,6 +26,8 @@ const openPhoneWindow = (url: string) => {
     ],
     { stdio: 'ignore', detached: true },
   );
+  // A browser that cannot be started leaves the address to open by hand, printed below.
+  window.on('error', (error) => console.error(`The phone window did not open: ${error.message}`));
   window.unref();
   return true;
 };
