@@ -1,11 +1,11 @@
-import { mistake } from '@/controllers/flows/routes';
+import { mistake } from '@/navigation/routes';
 import { addNotification } from '@/store/dispatch/notifications';
 import { NotificationType } from '@/store/slices/notifications';
 
 import { TokensError } from './output';
 import { isEmptyBody } from './rest/http';
-import { TooManyRequestsExceptionError, UnauthorizedExceptionError } from './schema/enums';
-import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from './schema/types';
+import { TooManyRequestsExceptionError, UnauthorizedExceptionError } from '@/schema/enums';
+import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema/types';
 import { startLogout } from './sessionEnd';
 import { isTokensError, tokensUpdate } from './tokens';
 

@@ -1,13 +1,14 @@
-import type { logout as Logout } from '@/controllers/flows/logout';
 import { errorAsJson, reportError } from '@/helpers/crashReport';
 
-/**
- * The logout flow builds on this client, so it is required only when a session ends, long after
- * both have loaded; a static import would make each wait for the other to load first.
- */
-const loadLogout = (): typeof Logout =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the load-time cycle
-  (require('@/controllers/flows/logout') as { logout: typeof Logout }).logout;
+/** Ends the session on this device; the flow that does it sits above this client. */
+export type SessionEndFlow = () => Promise<void>;
+
+let endSession: SessionEndFlow | undefined;
+
+/** Installed at start: what a session that the backend refused leads to. */
+export const setSessionEndFlow = (flow: SessionEndFlow): void => {
+  endSession = flow;
+};
 
 let ending: Promise<void> | undefined;
 
@@ -17,7 +18,7 @@ export const isSessionEnding = (): boolean => ending !== undefined;
 /** Starts the logout and does not wait for it; calls refused together end the session once. */
 export const startLogout = (): void => {
   ending ??= Promise.resolve()
-    .then(() => loadLogout()())
+    .then(() => endSession?.())
     .catch((error: unknown) => reportError(`Logout Error - ${errorAsJson(error)}`))
     .finally(() => {
       ending = undefined;

@@ -1,11 +1,11 @@
 import { health } from '@/api/rest/health';
 import { getAgreement, setAgreement, setTutorial, UserRepository } from '@/database';
-import { openLink as openSystemLink } from '@/helpers/links';
+import { openUrl } from '@/native/device';
 import { Variable, variables } from '@/helpers/variables';
 import { platformName } from '@/native/platform';
 
 import { launch } from './flows/launch';
-import { agreement, start, version } from './flows/routes';
+import { agreement, start, version } from '@/navigation/routes';
 
 export { getActual, isInitialized } from '@/kernel/kernel';
 
@@ -44,7 +44,7 @@ export const getLanguages = () => variables.get(Variable.LANGUAGES) ?? [];
 
 /** Nobody waits for the system to open the address, and a refusal leaves nothing to do. */
 export const openLink = (url: string): void => {
-  openSystemLink(url).catch(() => undefined);
+  openUrl(url).catch(() => undefined);
 };
 
 /** The update screen, when the backend is newer than this app. */

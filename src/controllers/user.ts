@@ -60,9 +60,4 @@ export const useOtp = async (code: string): Promise<boolean> => settle(await ser
 /** Enters the app once a sign-in has stored the new session. */
 export const authorization = (): Promise<void> => launch();
 
-/** The code itself goes into the store; polls pass `retry` false so they never refresh tokens. */
-export const createOtp = async (retry = true): Promise<void> => {
-  await service.createOtp(retry);
-};
-
 export const logout = (): Promise<void> => endSession();

@@ -7,9 +7,9 @@ import type { ZoneKey } from '@/store/slices/zones';
 // side, two of them could both miss it and leave duplicates.
 const inTurn = createSerialQueue();
 
-/** Polls pass `retry` false so they never refresh tokens. */
-export const getZones = async (retry = true): Promise<void> => {
-  await service.getZones(retry);
+/** Refreshes the listed regions in the store. */
+export const getZones = async (): Promise<void> => {
+  await service.getZones();
 };
 
 export const setFavourite = (

@@ -1,4 +1,4 @@
-import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/api/schema';
+import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/schema';
 
 import { AppDataSource } from './appDataSource';
 import { Favourites, Last, Settings as SettingsRow, User } from './entities';

@@ -1,17 +1,12 @@
-import { Variable, variables } from '@/helpers/variables';
 import { errorAsJson, reportError } from '@/helpers/crashReport';
+import { createSerialQueue } from '@/helpers/serialQueue';
+import { Variable, variables } from '@/helpers/variables';
 
 import { UserRepository } from './repositories';
 
 // Writes of the one-row table run one after another: a sign-in and the token refreshes of
 // requests that failed together may overlap, and would otherwise both find the old row.
-let pendingWrite: Promise<unknown> = Promise.resolve();
-
-const afterPendingWrite = <T>(write: () => Promise<T>): Promise<T> => {
-  const result = pendingWrite.then(write);
-  pendingWrite = result.catch(() => undefined);
-  return result;
-};
+const inTurn = createSerialQueue();
 
 /**
  * Stores a new sign-in in place of the old one. The old row is rewritten by one statement, so a
@@ -21,7 +16,7 @@ const afterPendingWrite = <T>(write: () => Promise<T>): Promise<T> => {
  * can act on a storage failure.
  */
 export const setUser = (accessToken: string, refreshToken: string): Promise<void> =>
-  afterPendingWrite(async () => {
+  inTurn(async () => {
     try {
       const tokens = { access_token: accessToken, refresh_token: refreshToken };
       const current = await UserRepository.findUser();
@@ -41,7 +36,7 @@ export const setUser = (accessToken: string, refreshToken: string): Promise<void
 
 /** Forgets the stored sign-in, if there is one. */
 export const removeUser = (): Promise<void> =>
-  afterPendingWrite(async () => {
+  inTurn(async () => {
     const current = await UserRepository.findUser();
     if (!current) return;
     await UserRepository.remove(current);

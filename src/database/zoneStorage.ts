@@ -1,4 +1,4 @@
-import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/api/schema';
+import type { ReceivedRegionCode, ServerProtocol, ServerType } from '@/schema';
 
 import { FavouritesRepository, LastRepository } from './repositories';
 

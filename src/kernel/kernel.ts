@@ -3,6 +3,7 @@ import { setConfig } from '@/api/services/app';
 import { AppDataSource } from '@/database';
 import { errorAsJson, reportError } from '@/helpers/crashReport';
 
+import { followTunnel } from './connection/manager';
 import { start as startLanguages } from './language';
 import { seedVariables } from './seed';
 
@@ -17,12 +18,10 @@ export const isInitialized = (): boolean => initialized;
 
 /**
  * The polls work only against a backend this app can talk to, so they are loaded, and with that
- * armed, only after the version check passed. The tunnel state holder comes first: the polls'
- * region refresh may stop a tunnel.
+ * armed, only after the version check passed.
  */
 const loadPolls = (): void => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loading a poll module arms it */
-  require('./connection/basic');
   require('./app');
   require('./user');
   require('./zones');
@@ -31,6 +30,7 @@ const loadPolls = (): void => {
 
 /** The start-up work that needs no screen. Never rejects: a failure is reported, not thrown. */
 export const kernel = async (): Promise<void> => {
+  followTunnel();
   try {
     await AppDataSource.initialize();
     await seedVariables();

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { createOtp } from '@/controllers/user';
+import { createOtp } from '@/api/services/user';
 
 import { accountPollAllowed } from './guards';
 import { createPoll } from './poll';

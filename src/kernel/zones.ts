@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { getZones } from '@/controllers/zones';
+import { getZones } from '@/api/services/zones';
 
 import { accountPollAllowed } from './guards';
 import { createPoll } from './poll';

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { listener } from './listener';
 import { connectionSlice } from './slices/connection';
 import { devtoolsSlice } from './slices/devtools';
 import { generalSlice } from './slices/general';
@@ -13,7 +14,7 @@ import { shadowsocksSlice } from './slices/shadowsocks';
 import { sheetSlice } from './slices/sheet';
 import { tutorialSlice } from './slices/tutorial';
 import { userSlice } from './slices/user';
-import { zonesListener, zonesSlice } from './slices/zones';
+import { zonesSlice } from './slices/zones';
 
 // The members of the state keep this order.
 const reducer = {
@@ -37,7 +38,7 @@ export const store = configureStore({
   reducer,
   // Dialog callbacks and the scanner's receiver are functions kept in the state on purpose.
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false }).prepend(zonesListener.middleware),
+    getDefaultMiddleware({ serializableCheck: false }).prepend(listener.middleware),
 });
 
 export type StoreState = ReturnType<typeof store.getState>;

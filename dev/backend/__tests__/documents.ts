@@ -1,6 +1,6 @@
 import { print, type DocumentNode } from 'graphql';
 
-import * as appDocuments from '@/api/schema/documents';
+import * as appDocuments from '@/schema/documents';
 
 type DocumentExport = Exclude<keyof typeof appDocuments, `${string}FragmentDoc`>;
 export type OperationName = DocumentExport extends `${infer Name}Document` ? Name : never;

@@ -1,9 +1,9 @@
-import { logout } from '@/controllers/flows/logout';
 import { setCrashReporter } from '@/helpers/crashReport';
 
-import { startLogout } from '../sessionEnd';
+import { setSessionEndFlow, startLogout } from '../sessionEnd';
 
-jest.mock('@/controllers/flows/logout', () => ({ logout: jest.fn() }));
+const logout = jest.fn<Promise<void>, []>();
+setSessionEndFlow(logout);
 
 const report = jest.fn();
 setCrashReporter(report);
@@ -13,12 +13,12 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('startLogout', () => {
   beforeEach(() => {
-    jest.mocked(logout).mockReset();
+    logout.mockReset();
     report.mockClear();
   });
 
   it('ends the session once for calls refused together, and again for a later one', async () => {
-    jest.mocked(logout).mockResolvedValue(undefined);
+    logout.mockResolvedValue(undefined);
 
     startLogout();
     startLogout();
@@ -32,7 +32,7 @@ describe('startLogout', () => {
   });
 
   it('reports a failed logout with what went wrong', async () => {
-    jest.mocked(logout).mockRejectedValue(new Error('disk I/O error'));
+    logout.mockRejectedValue(new Error('disk I/O error'));
 
     startLogout();
     await settle();

@@ -1,12 +1,11 @@
-import './support/setup';
+import { logout } from './support/setup';
 
-import { logout } from '@/controllers/flows/logout';
 import { UserRepository } from '@/database/repositories';
 import { Variable, variables } from '@/helpers/variables';
 import { store } from '@/store/store';
 
 import { refreshToken } from '../calls/session';
-import { ServerProtocol, ServerType } from '../schema/enums';
+import { ServerProtocol, ServerType } from '@/schema/enums';
 import { selectNode } from '../services/node';
 import { createOtp, getUser } from '../services/user';
 import { getZones } from '../services/zones';
@@ -15,12 +14,10 @@ import { signIn, startApp, startBackend, freshApp } from './support/backend';
 // Only the refresh without an answer meets failed attempts here; their waits are tested elsewhere.
 jest.mock('../retryDelay', () => ({ retryDelay: () => 0 }));
 
-const logoutMock = jest.mocked(logout);
-
 const [backend] = freshApp();
 
 beforeEach(() => {
-  logoutMock.mockClear();
+  logout.mockClear();
 });
 
 /** Lets a logout that was started, not awaited, run. */
@@ -52,7 +49,7 @@ describe('an expired access token', () => {
     await settle();
     expect(await backend.sent()).toEqual(['GetZones']);
     expect(await storedAccessToken()).toBe(account.accessToken);
-    expect(logoutMock).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('is not refreshed again when the repeat meets an expired token too', async () => {
@@ -65,7 +62,7 @@ describe('an expired access token', () => {
 
       await settle();
       expect(await expiring.sent()).toEqual(['GetUser', 'RefreshToken', 'GetUser']);
-      expect(logoutMock).not.toHaveBeenCalled();
+      expect(logout).not.toHaveBeenCalled();
     } finally {
       await expiring.close();
     }
@@ -80,7 +77,7 @@ describe('an expired access token', () => {
 
     await settle();
     expect(await backend.sent()).toEqual(['GetUser', 'RefreshToken']);
-    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the session when the refresh gets no answer', async () => {
@@ -94,7 +91,7 @@ describe('an expired access token', () => {
     expect(await count('RefreshToken')).toBe(5);
     expect(await count('GetUser')).toBe(1);
     expect(await storedAccessToken()).toBe(account.accessToken);
-    expect(logoutMock).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('is refreshed once for calls that meet it together', async () => {
@@ -105,7 +102,7 @@ describe('an expired access token', () => {
 
     expect(results).toEqual(Array(3).fill({ success: true }));
     expect(await count('RefreshToken')).toBe(1);
-    expect(logoutMock).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('repeats a call whose token was replaced while it was away', async () => {
@@ -122,7 +119,7 @@ describe('an expired access token', () => {
     await settle();
     expect(await count('RefreshToken')).toBe(1);
     expect(await count('GetZones')).toBe(2);
-    expect(logoutMock).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
 });
 
@@ -137,7 +134,7 @@ describe('a session that cannot be mended', () => {
     expect(results).toEqual(Array(3).fill({ success: false, error: 'unauthorized' }));
     await settle();
     expect(await count('RefreshToken')).toBe(1);
-    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('ends when the backend no longer knows the token', async () => {
@@ -148,7 +145,7 @@ describe('a session that cannot be mended', () => {
     expect(await selectNode(ServerType.Free, ServerProtocol.Wireguard, '', true)).toBeUndefined();
 
     await settle();
-    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBeUndefined();
   });
 
@@ -159,6 +156,6 @@ describe('a session that cannot be mended', () => {
     expect(await getUser()).toEqual({ success: false, error: 'unauthorized' });
 
     await settle();
-    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { client } from '../client';
 import { readRoot } from '../answer';
-import { getSdk } from '../schema/sdk';
+import { getSdk } from '@/schema/sdk';
 
 export const getConfig = () =>
   readRoot(() =>

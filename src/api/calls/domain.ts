@@ -1,6 +1,6 @@
 import { client } from '../client';
 import { readPlain } from '../reading';
-import { getSdk } from '../schema/sdk';
+import { getSdk } from '@/schema/sdk';
 import { BEARER } from './bearer';
 
 export const selectDomain = (retry = true) =>

@@ -1,8 +1,8 @@
-import type { ServerProtocol, ServerType } from '../schema/enums';
+import type { ServerProtocol, ServerType } from '@/schema/enums';
 import { client } from '../client';
 import { readPlain } from '../reading';
-import { getSdk } from '../schema/sdk';
-import type { SelectNodeInput } from '../schema/types';
+import { getSdk } from '@/schema/sdk';
+import type { SelectNodeInput } from '@/schema/types';
 import { BEARER } from './bearer';
 
 /** An empty region id is left out: the backend then picks any region of the type and protocol. */

@@ -1,4 +1,4 @@
-import { getSdk } from '../schema/sdk';
+import { getSdk } from '@/schema/sdk';
 
 import { client } from '../client';
 import { readRoot } from '../answer';

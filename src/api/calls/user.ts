@@ -1,9 +1,9 @@
-import { getDeviceType, getDeviceUniqID } from '@/helpers/device';
+import { getDeviceType, getDeviceUniqID } from '@/native/identity';
 
 import { client } from '../client';
 import { readRoot } from '../answer';
 import { readPlain, readTyped } from '../reading';
-import { getSdk } from '../schema/sdk';
+import { getSdk } from '@/schema/sdk';
 import { BEARER } from './bearer';
 
 const sdk = () => getSdk(client);

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { config } from '@/config';
-import { mistake } from '@/controllers/flows/routes';
+import { mistake } from '@/navigation/routes';
 import { reportError } from '@/helpers/crashReport';
 
 import { recordOperation } from '../graphqlLog';

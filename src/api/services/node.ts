@@ -1,8 +1,8 @@
 import { decodeBase64Utf8 } from '@/helpers/base64';
 
 import * as nodeApi from '../calls/node';
-import type { SelectNodeOutputError, ServerProtocol, ServerType } from '../schema/enums';
-import type { NodeFields } from '../schema/types';
+import type { SelectNodeOutputError, ServerProtocol, ServerType } from '@/schema/enums';
+import type { NodeFields } from '@/schema/types';
 
 export type ServerNode = NodeFields;
 

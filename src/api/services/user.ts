@@ -1,5 +1,5 @@
 import { setUser } from '@/database/userStorage';
-import { block } from '@/controllers/flows/routes';
+import { block } from '@/navigation/routes';
 import { setDepartureCode, setEmail as showEmail, setLicenseKey } from '@/store/dispatch/user';
 
 import * as userApi from '../calls/user';
@@ -19,7 +19,7 @@ import {
   type SubmitOtpOutputError,
   type UseOtpOutputError,
   UserRiskLevelType,
-} from '../schema/enums';
+} from '@/schema/enums';
 
 /** Fetches the account's data into the store; a blocked account goes to its screen. */
 export const getUser = async (): Promise<HelperOutput> =>

@@ -10,7 +10,7 @@ import { Qr } from '@/components/svg/icons/Qr';
 import { Settings } from '@/components/svg/icons/Settings';
 import { colors } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 import { sheetActions } from '@/store/slices/sheet';
 

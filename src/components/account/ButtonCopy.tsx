@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons } from '@/components/theme';
-import { copyToClipboard } from '@/helpers/clipboard';
+import { copyToClipboard } from '@/controllers/clipboard';
 
 import { CopyIcon } from './icons/CopyIcon';
 

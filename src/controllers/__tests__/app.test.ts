@@ -2,10 +2,10 @@ import { health } from '@/api/rest/health';
 import { AppDataSource, open, rowsOf } from '@/database/__tests__/support/sqljs';
 import { getTutorial, setAgreement, setUser } from '@/database';
 import { launch } from '@/controllers/flows/launch';
-import { openLink as openSystemLink } from '@/helpers/links';
+import { openUrl } from '@/native/device/links';
 import { Variable, variables } from '@/helpers/variables';
 import type { PlatformName } from '@/native/platform';
-import { setRoute } from '@/store/navigation';
+import { setRoute } from '@/navigation/navigation';
 import { store } from '@/store/store';
 
 import * as app from '../app';
@@ -22,7 +22,7 @@ jest.mock('@/native/platform', () => ({
 }));
 jest.mock('@/controllers/flows/launch', () => ({ launch: jest.fn() }));
 jest.mock('@/api/rest/health', () => ({ health: jest.fn() }));
-jest.mock('@/helpers/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/native/device/links', () => ({ openUrl: jest.fn() }));
 jest.mock('@/api/services/app', () => ({}));
 jest.mock('@/api/calls/zones', () => ({ getZones: jest.fn() }));
 jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
@@ -125,13 +125,13 @@ describe('app controller', () => {
   it('opens a link without waiting, and shrugs off a refusal', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    jest.mocked(openSystemLink).mockRejectedValue(new Error('no app for this address'));
+    jest.mocked(openUrl).mockRejectedValue(new Error('no app for this address'));
 
     expect(app.openLink('https://example.com')).toBeUndefined();
     await new Promise(setImmediate);
     process.off('unhandledRejection', unhandled);
 
-    expect(openSystemLink).toHaveBeenCalledWith('https://example.com');
+    expect(openUrl).toHaveBeenCalledWith('https://example.com');
     expect(unhandled).not.toHaveBeenCalled();
   });
 

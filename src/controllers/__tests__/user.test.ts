@@ -5,7 +5,6 @@ import { store } from '@/store/store';
 
 import {
   authorization,
-  createOtp,
   login,
   logout,
   registerUser,
@@ -23,7 +22,6 @@ jest.mock('@/api/services/user', () => ({
   registerUser: jest.fn(),
   setEmail: jest.fn(),
   getUser: jest.fn(),
-  createOtp: jest.fn(),
 }));
 jest.mock('@/api/services/zones', () => ({}));
 jest.mock('@/controllers/flows/launch', () => ({ launch: jest.fn() }));
@@ -119,18 +117,6 @@ describe('user controller', () => {
       expect(refetched).toBe(refetches > 0);
     },
   );
-
-  it.each([
-    [[], true],
-    [[false], false],
-  ])('createOtp(%j) asks for a code with retry %s', async (args, retry) => {
-    answer.createOtp.mockResolvedValue(refused('unauthorized') as never);
-
-    await expect(createOtp(...args)).resolves.toBeUndefined();
-
-    expect(answer.createOtp).toHaveBeenCalledWith(retry);
-    expect(queued()).toEqual([]);
-  });
 
   it('enters the app on authorization and ends the session on logout', async () => {
     await authorization();

@@ -4,7 +4,7 @@ import { getUser } from '@/api/services/user';
 import { updateFavourites, updateLast } from '@/api/services/zones';
 import { getTutorial } from '@/database';
 import { Variable, variables } from '@/helpers/variables';
-import { setRoute } from '@/store/navigation';
+import { setRoute } from '@/navigation/navigation';
 import { addNotification } from '@/store/dispatch/notifications';
 import { open as openTutorial } from '@/store/dispatch/tutorial';
 import { RouterPaths } from '@/store/routerPaths';

@@ -1,10 +1,10 @@
 import { removeUser } from '@/database';
-import { close } from '@/helpers/connection';
+import { close } from '@/kernel/connection/manager';
 import { resetStorage } from '@/kernel/connection/basic';
 import { setLicenseKey } from '@/store/dispatch/user';
 import { setZones } from '@/store/dispatch/zones';
 
-import { start } from './routes';
+import { start } from '@/navigation/routes';
 
 /**
  * Ends the session on this device. The favourites, the last region and the settings stay, and the

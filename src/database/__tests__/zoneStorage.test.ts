@@ -1,4 +1,4 @@
-import { RegionCode, ServerProtocol, ServerType } from '@/api/schema';
+import { RegionCode, ServerProtocol, ServerType } from '@/schema';
 
 import { FavouritesRepository, LastRepository } from '../repositories';
 import { setFavourite, setLast } from '../zoneStorage';

@@ -1,7 +1,7 @@
 import type { MigrationInterface, QueryRunner } from 'typeorm';
 
 import { config, type Language } from '@/config';
-import { getSystemLocale } from '@/helpers/locale';
+import { getSystemLocale } from '@/native/systemLocale';
 
 import { Settings } from '../enums';
 import { isBuiltInLanguage } from '../language';

@@ -7,6 +7,7 @@ import type * as Health from '@/api/rest/health';
 import type * as Version from '@/api/rest/version';
 import type * as AppService from '@/api/services/app';
 
+import type * as Manager from '../connection/manager';
 import type * as Kernel from '../kernel';
 
 const mockLoaded: string[] = [];
@@ -28,9 +29,7 @@ jest.mock('@/api/services/app', () => ({
   setConfig: jest.fn(async () => undefined),
   updateLanguages: jest.fn(async () => undefined),
 }));
-jest.mock('@/api/calls/zones', () => ({}));
-jest.mock('@/kernel/connection/service', () => ({}));
-jest.mock('../connection/basic', () => mockLoaded.push('connection/basic'));
+jest.mock('../connection/manager', () => ({ followTunnel: jest.fn() }));
 jest.mock('../app', () => mockLoaded.push('app'));
 jest.mock('../user', () => mockLoaded.push('user'));
 jest.mock('../zones', () => mockLoaded.push('zones'));
@@ -49,6 +48,7 @@ const loadKernel = () => {
     app: jest.mocked(require('@/api/services/app') as typeof AppService),
     ...(require('@/helpers/variables') as typeof Variables),
     store: (require('@/store/store') as typeof Store).store,
+    followTunnel: jest.mocked((require('../connection/manager') as typeof Manager).followTunnel),
     report,
   };
 };
@@ -131,19 +131,20 @@ describe('kernel', () => {
     },
   );
 
-  it('loads the tunnel state holder and then the polls, in order, after a passed check', async () => {
+  it('follows the tunnel at once, and loads the polls, in order, after a passed check', async () => {
     const k = loadKernel();
     expect(k.getActual()).toBe('fail');
     expect(mockLoaded).toEqual([]);
 
     const running = k.kernel();
+    expect(k.followTunnel).toHaveBeenCalledTimes(1);
     expect(k.isInitialized()).toBe(false);
     await running;
 
     expect(k.getActual()).toBe('normal');
     expect(k.isInitialized()).toBe(true);
     expect(k.app.updateLanguages).toHaveBeenCalledTimes(1);
-    expect(mockLoaded).toEqual(['connection/basic', 'app', 'user', 'zones']);
+    expect(mockLoaded).toEqual(['app', 'user', 'zones']);
   });
 
   it('reports a failure as "Kernel Error - " with the error, and still ends', async () => {
@@ -152,6 +153,8 @@ describe('kernel', () => {
 
     await expect(k.kernel()).resolves.toBeUndefined();
 
+    // Whatever the start-up meets, the tunnel's own reports are heard.
+    expect(k.followTunnel).toHaveBeenCalledTimes(1);
     expect(k.report).toHaveBeenCalledWith(
       'Kernel Error - {"name":"Error","message":"disk I/O error"}',
       'error',

@@ -5,16 +5,16 @@ import type * as Store from '@/store/store';
 
 jest.mock('@/native/device', () => jest.requireActual('./support/appState').device);
 jest.mock('@/api/services/app', () => ({ setConfig: jest.fn(async () => undefined) }));
-jest.mock('@/controllers/user', () => ({ createOtp: jest.fn(async () => undefined) }));
-jest.mock('@/controllers/zones', () => ({ getZones: jest.fn(async () => undefined) }));
+jest.mock('@/api/services/user', () => ({ createOtp: jest.fn(async () => undefined) }));
+jest.mock('@/api/services/zones', () => ({ getZones: jest.fn(async () => undefined) }));
 
 type PollModule = 'app' | 'user' | 'zones';
 
 /** Each poll's work, as the mocks above stand in for it. */
 const WORK = {
   app: () => require('@/api/services/app').setConfig,
-  user: () => require('@/controllers/user').createOtp,
-  zones: () => require('@/controllers/zones').getZones,
+  user: () => require('@/api/services/user').createOtp,
+  zones: () => require('@/api/services/zones').getZones,
 } satisfies Record<PollModule, () => jest.Mock>;
 
 interface Situation {

@@ -12,6 +12,7 @@ import type * as Sqljs from '@/database/__tests__/support/sqljs';
 import type * as AppController from '@/controllers/app';
 import type * as Flows from '@/controllers/flows/initializationRequest';
 import type * as Settings from '@/controllers/settings';
+import type * as Controllers from '@/controllers/start';
 import type * as CrashReport from '@/helpers/crashReport';
 import type * as Variables from '@/helpers/variables';
 import type * as ConnectionService from '@/kernel/connection/service';
@@ -69,6 +70,7 @@ const freshProcess = () => {
     database: require('@/database') as typeof Database,
     app: require('@/controllers/app') as typeof AppController,
     settings: require('@/controllers/settings') as typeof Settings,
+    startControllers: (require('@/controllers/start') as typeof Controllers).startControllers,
     kernel: (require('@/kernel') as typeof Kernel).kernel,
     connection: require('@/kernel/connection/service') as typeof ConnectionService,
     createPoll: jest.mocked((require('@/kernel/poll') as typeof Poll).createPoll),
@@ -90,9 +92,13 @@ const device = async (process: Process, stored: (database: typeof Database) => P
   AppDataSource.setOptions({ database: await close(AppDataSource) });
 };
 
-/** The kernel, then the Load screen's part: it waits for the kernel and acts on its verdict. */
+/**
+ * The root module's start, then the Load screen's part: it waits for the kernel and acts on its
+ * verdict.
+ */
 const start = async (process: Process) => {
-  const { app, settings, store, kernel, connection } = process;
+  const { app, settings, store, startControllers, kernel, connection } = process;
+  startControllers();
   await kernel();
   await connection.updateState();
   const actual = app.getActual();

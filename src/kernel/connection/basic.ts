@@ -1,6 +1,6 @@
-import { ServerProtocol } from '@/api/schema/enums';
+import { ServerProtocol } from '@/schema/enums';
 import type { ServerNode } from '@/api/services/node';
-import * as shadowsocks from '@/native/shadowsocks';
+import * as shadowsocks from './shadowsocks';
 import * as tunnel from '@/native/tunnel';
 
 /** The one protocol that runs a tunnel of ours; Shadowsocks is handed on, never run. */

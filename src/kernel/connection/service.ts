@@ -1,6 +1,6 @@
-import { ServerProtocol, type ServerType } from '@/api/schema/enums';
+import { ServerProtocol, type ServerType } from '@/schema/enums';
 import { selectNode, type ServerNode } from '@/api/services/node';
-import * as manager from '@/helpers/connection';
+import * as manager from '@/kernel/connection/manager';
 import { setActive } from '@/store/dispatch/connection';
 import { addNotification } from '@/store/dispatch/notifications';
 import { NotificationType } from '@/store/slices/notifications';

@@ -26,3 +26,5 @@ export const resetStorage = async (): Promise<void> => {
 };
 
 export { EventNames, StartResult, States } from './constants';
+export { setTunnelListener } from './stateEvents';
+export type { TunnelListener } from './stateEvents';

@@ -1,27 +1,31 @@
-import { ServerProtocol } from '@/api/schema/enums';
-
 import type { TunnelEventSource, TunnelStatePayload } from '../modules/types';
 import { EventNames, States } from './constants';
 
-/*
- * The connection manager sits above the bridges (manager → holder → switch → bridges), so a bridge
- * requires it only when an event or a failed start needs it, never while the bridges load.
- */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const manager = (): typeof import('@/helpers/connection') => require('@/helpers/connection');
+/** What keeps the app's connection in step with the tunnel: the connection manager, once started. */
+export interface TunnelListener {
+  up(): void;
+  down(): Promise<unknown>;
+}
 
-/** Tells the manager that a start the module could not carry out left no tunnel behind. */
+let listener: TunnelListener | undefined;
+
+/** Hands every later state event, and every start that left no tunnel, to the listener. */
+export const setTunnelListener = (next: TunnelListener): void => {
+  listener = next;
+};
+
+/** Tells the listener that a start the module could not carry out left no tunnel behind. */
 export const closeAfterFailedStart = async (): Promise<false> => {
-  await manager().close();
+  await listener?.down();
   return false;
 };
 
 const onStateChange = async ({ state }: TunnelStatePayload): Promise<void> => {
-  if (state === States.DOWN) await manager().close();
-  else if (state === States.UP) manager().open(ServerProtocol.Wireguard);
+  if (state === States.DOWN) await listener?.down();
+  else if (state === States.UP) listener?.up();
 };
 
-/** Keeps the connection in step with the tunnel for the life of the process. */
+/** Follows the module's state events for the life of the process. */
 export const followStateEvents = (events: TunnelEventSource | undefined): void => {
   events?.addListener(EventNames.ON_STATE_CHANGES, (payload) => {
     void onStateChange(payload);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundGradient } from '@/components/App/gradient';
+import { backgroundGradient } from '@/components/theme/gradient';
 import {
   ButtonLoader,
   Logo,

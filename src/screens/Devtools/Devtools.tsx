@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonLoader } from '@/components/elements';
 import { Modal } from '@/components/SheetHeader';
 import { animations } from '@/components/theme';
-import { copyToClipboard } from '@/helpers/clipboard';
+import { copyToClipboard } from '@/controllers/clipboard';
 import { useAppDispatch } from '@/store/hooks';
 import { devtoolsActions } from '@/store/slices/devtools';
 

@@ -1,6 +1,6 @@
 import { logsBlacklistFields, logsBlacklistRecords } from '@/components/theme';
 import { config } from '@/config';
-import { getDeviceUniqID } from '@/helpers/device';
+import { getDeviceUniqID } from '@/native/identity';
 import { type GraphqlLogRecord, Variable, variables } from '@/helpers/variables';
 
 import { mask } from './mask';

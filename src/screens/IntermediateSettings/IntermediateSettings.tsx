@@ -9,7 +9,7 @@ import { IconRow, Title } from '@/components/elements';
 import { NAV_POINT_HEIGHT } from '@/components/NavBar';
 import { animations, colors, supportLink, typography } from '@/components/theme';
 import { openLink } from '@/controllers/app';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
 import type { IconProps } from './icons/LineIcon';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons, colors, typography } from '@/components/theme';
 import { start, stop } from '@/kernel/connection/service';
-import type { StoreState } from '@/store';
+import type { StoreState } from '@/store/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { connectionActions } from '@/store/slices/connection';
 import { selectCurrentZone } from '@/store/slices/zones';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { supportLink } from '@/components/theme';
 import { openLink } from '@/controllers/app';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
 import { MessageScreen } from '../shared';

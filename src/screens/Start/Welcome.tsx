@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonLoader, Logo, Title, TouchableOpacityControlled } from '@/components/elements';
 import { Settings as Gear } from '@/components/svg/icons/Settings';
 import { buttons, colors, typography } from '@/components/theme';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
 import { IconBox } from './artwork';

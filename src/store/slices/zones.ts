@@ -1,5 +1,4 @@
 import {
-  createListenerMiddleware,
   createSelector,
   createSlice,
   type Draft,
@@ -8,9 +7,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { ServerProtocol } from '@/api/schema/enums';
-import type { ZoneFields } from '@/api/schema/types';
-import { stop } from '@/kernel/connection/service';
+import { ServerProtocol } from '@/schema/enums';
+import type { ZoneFields } from '@/schema/types';
 
 /** One region offer of the backend, with the response time measured on this device, if any. */
 export type Zone = ZoneFields & { ping: number | undefined };
@@ -192,37 +190,6 @@ export const zonesSlice = createSlice({
 });
 
 export const zonesActions = zonesSlice.actions;
-
-/**
- * A choice of region reaches beyond the state: the tunnel of the old region stops, and the new one
- * is stored for the next start. Both begin once the state has changed and end when they end.
- */
-export const zonesListener = createListenerMiddleware<WithZones>();
-
-// The controllers sit above the store and reach it themselves, so the store requires them only
-// when it needs them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const controller = (): typeof import('@/controllers/zones') => require('@/controllers/zones');
-
-const storeLast = ({ serverType, regionCode, serverProtocol }: ZoneKey): Promise<void> =>
-  controller().setLast(serverType, regionCode, serverProtocol);
-
-zonesListener.startListening({
-  actionCreator: zonesActions.setCurrent,
-  effect: async ({ payload }) => {
-    await Promise.all([stop(), storeLast(payload)]);
-  },
-});
-
-zonesListener.startListening({
-  actionCreator: zonesActions.updateServers,
-  effect: async (_, { getState, dispatch }) => {
-    const { zones, current } = getState().zones;
-    const [first] = zones;
-    if (!first) await stop();
-    else if (!current) dispatch(zonesActions.setCurrent(keyOf(first)));
-  },
-});
 
 export const selectCurrentZone = createSelector(
   [(state: WithZones) => state.zones.zones, (state: WithZones) => state.zones.current],

@@ -1,7 +1,7 @@
 import { AppDataSource, open } from '@/database/__tests__/support/sqljs';
 import { setUser } from '@/database/userStorage';
 import { Variable, variables } from '@/helpers/variables';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 import { notificationsActions } from '@/store/slices/notifications';
 import { store } from '@/store/store';

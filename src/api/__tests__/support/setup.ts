@@ -8,6 +8,7 @@ import './performance';
 import axios from 'axios';
 
 import { overLoopback } from '../../../../dev/testing/overLoopback';
+import { setSessionEndFlow } from '../../sessionEnd';
 
 // The emulator speaks plain HTTP, and it runs the backend version this app is built for.
 process.env.EXPO_PUBLIC_API_SECURE = 'false';
@@ -17,12 +18,13 @@ process.env.EXPO_PUBLIC_BACKEND_VERSION = '1.5.0';
 jest.mock('@/database/appDataSource', () =>
   jest.requireActual('@/database/__tests__/support/sqljs'),
 );
-// Logout ends the session as far as this client can tell; its flow is tested where it lives.
-jest.mock('@/controllers/flows/logout', () => ({
-  logout: jest.fn(() => jest.requireActual('@/database/userStorage').removeUser()),
-}));
-// A change of region stops the tunnel and stores the region; neither concerns this client.
-jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn(async () => true) }));
-jest.mock('@/controllers/zones', () => ({ setLast: jest.fn(async () => undefined) }));
+
+/** The logout ends the session as far as this client can tell; its flow is tested where it lives. */
+export const logout = jest.fn(() =>
+  jest
+    .requireActual<typeof import('@/database/userStorage')>('@/database/userStorage')
+    .removeUser(),
+);
+setSessionEndFlow(logout);
 
 overLoopback(axios);

@@ -7,14 +7,14 @@ import {
 } from '@/components/Modal/__tests__/support/renderOverlay';
 import { idleIconColor } from '@/components/svg/icons/iconColor';
 import { colors } from '@/components/theme';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 import { generalActions } from '@/store/slices/general';
 import { sheetActions } from '@/store/slices/sheet';
 
 import { isNavBarRoute, NavBar } from '../NavBar';
 
-jest.mock('@/store/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigateTo: jest.fn() }));
 
 const points = [
   { testID: `navbar-${RouterPaths.MAIN}`, title: 'Home' },

@@ -4,12 +4,12 @@ import { createOtp, getUser } from '@/api/services/user';
 import { getZones, updateFavourites, updateLast } from '@/api/services/zones';
 import { getTutorial } from '@/database';
 import { Variable, variables } from '@/helpers/variables';
-import { setRoute } from '@/store/navigation';
+import { setRoute } from '@/navigation/navigation';
 import { store } from '@/store/store';
 
 import { initializationRequest } from '../initializationRequest';
 import { launch } from '../launch';
-import { block, mistake } from '../routes';
+import { block, mistake } from '@/navigation/routes';
 
 jest.mock('@/api/services/user', () => ({ getUser: jest.fn(), createOtp: jest.fn() }));
 jest.mock('@/api/services/zones', () => ({

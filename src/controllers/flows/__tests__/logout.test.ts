@@ -1,10 +1,10 @@
-import { ServerProtocol } from '@/api/schema/enums';
+import { ServerProtocol } from '@/schema/enums';
 import { AppDataSource, open, rowsOf } from '@/database/__tests__/support/sqljs';
 import { setUser } from '@/database';
 import { Variable, variables } from '@/helpers/variables';
 import * as holder from '@/kernel/connection/basic';
 import * as tunnel from '@/native/tunnel';
-import { setRoute } from '@/store/navigation';
+import { setRoute } from '@/navigation/navigation';
 import { store } from '@/store/store';
 
 import { logout } from '../logout';
@@ -19,7 +19,7 @@ jest.mock('@/native/tunnel', () => ({
   resetStorage: jest.fn(async () => undefined),
   States: { UP: 'UP', DOWN: 'DOWN' },
 }));
-jest.mock('@/native/shadowsocks', () => ({ start: jest.fn() }));
+jest.mock('@/kernel/connection/shadowsocks', () => ({ start: jest.fn() }));
 jest.mock('@/api/services/node', () => ({ selectNode: jest.fn(), decodeData: jest.fn() }));
 jest.mock('@/api/calls/zones', () => ({ getZones: jest.fn() }));
 

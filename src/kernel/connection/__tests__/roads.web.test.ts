@@ -25,7 +25,6 @@ jest.mock('@/database/settingsStorage', () => ({
     mockStoredHost.value = host;
   },
 }));
-jest.mock('@/controllers/zones', () => ({ setLast: async () => undefined }));
 
 type Platform = 'android' | 'ios';
 
@@ -40,9 +39,9 @@ const wireguard = (configuration = VALID_CONFIG) =>
   node('WIREGUARD', encodeBase64Utf8(configuration));
 
 /**
- * Loads the app as a fresh start of the simulated phone would; the tunnel's record in session
- * storage survives, as a system VPN outlives the app. A reset registry rather than an isolated one,
- * because the bridges require the manager later, when an event comes.
+ * Loads the app as a fresh start of the simulated phone would, the manager following the tunnel as
+ * start-up has it do; the tunnel's record in session storage survives, as a system VPN outlives
+ * the app.
  */
 const launch = (platform: Platform) => {
   window.history.replaceState(null, '', platform === 'ios' ? '/?platform=ios' : '/');
@@ -57,6 +56,7 @@ const launch = (platform: Platform) => {
   );
   const { selectNode } =
     jest.requireMock<jest.Mocked<typeof import('@/api/services/node')>>('@/api/services/node');
+  jest.requireActual<typeof import('../manager')>('../manager').followTunnel();
   return {
     service: jest.requireActual<typeof import('../service')>('../service'),
     module,
@@ -83,17 +83,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each<Platform>(['android', 'ios'])('on %s', (platform) => {
-  it('hears the tunnel once the store alone has loaded', async () => {
-    window.history.replaceState(null, '', platform === 'ios' ? '/?platform=ios' : '/');
-    jest.resetModules();
-    const { store } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
-    const vpn = jest.requireActual<typeof import('@/native/modules/vpnModule.web')>(
-      '@/native/modules/vpnModule',
-    );
+  it('hears a tunnel that another start brought up, once the manager follows the tunnel', async () => {
+    const app = launch(platform);
 
-    await (platform === 'ios' ? vpn.tunnelModule! : vpn.wireguardModule!).start(VALID_CONFIG);
-    await jest.advanceTimersByTimeAsync(STATE_EVENT_DELAY_MS);
-    expect(store.getState().connection).toMatchObject({ active: true, host: 'stored.example' });
+    await app.module.start(VALID_CONFIG);
+    await app.settle();
+    expect(app.connection()).toMatchObject({ active: true, host: 'stored.example' });
   });
 
   it('an accepted start shows the node up, stores its host and stops again', async () => {

@@ -18,7 +18,7 @@ const load = (platform: PlatformName, { linked = true } = {}) => {
     getState: jest.fn(async () => 'UP'),
     resetStorage: jest.fn(async () => true),
   };
-  const manager = { close: jest.fn(async () => false), open: jest.fn() };
+  const listener = { down: jest.fn(async () => false), up: jest.fn() };
   const on = (os: PlatformName) => platform === os && linked;
 
   jest.resetModules();
@@ -29,10 +29,10 @@ const load = (platform: PlatformName, { linked = true } = {}) => {
     tunnelModule: on('ios') ? module : undefined,
     tunnelEvents: on('ios') ? events : undefined,
   }));
-  jest.doMock('@/helpers/connection', () => manager);
   const tunnel = jest.requireActual<Switch>('..');
+  tunnel.setTunnelListener(listener);
   const emit = (state: string) => listeners.forEach((listener) => listener({ state } as never));
-  return { tunnel, module, events, manager, emit };
+  return { tunnel, module, events, listener, emit };
 };
 
 describe.each([
@@ -40,24 +40,27 @@ describe.each([
   ['ios', [true, true], [false, false], [undefined, false], [0, false], [1, true]],
 ] as const)('on %s', (platform, ...answers) => {
   it.each(answers)('a start answered %p gives %p', async (answer, expected) => {
-    const { tunnel, module, manager } = load(platform);
+    const { tunnel, module, listener } = load(platform);
     module.start.mockResolvedValue(answer);
 
     await expect(tunnel.start('[Interface]')).resolves.toBe(expected);
     expect(module.start).toHaveBeenCalledWith('[Interface]');
-    expect(manager.close).not.toHaveBeenCalled();
+    expect(listener.down).not.toHaveBeenCalled();
   });
 
   it.each([
     ['fails', { linked: true }],
     ['is missing from the build', { linked: false }],
-  ])('a start whose module %s closes the connection, then gives false', async (_case, options) => {
-    const { tunnel, module, manager } = load(platform, options);
-    module.start.mockRejectedValue(new Error('no VPN permission'));
+  ])(
+    'a start whose module %s tells the listener the tunnel is down, then gives false',
+    async (_case, options) => {
+      const { tunnel, module, listener } = load(platform, options);
+      module.start.mockRejectedValue(new Error('no VPN permission'));
 
-    await expect(tunnel.start('[Interface]')).resolves.toBe(false);
-    expect(manager.close).toHaveBeenCalledTimes(1);
-  });
+      await expect(tunnel.start('[Interface]')).resolves.toBe(false);
+      expect(listener.down).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('turns a failing stop into true and a failing state query into DOWN', async () => {
     const { tunnel, module } = load(platform);
@@ -68,16 +71,16 @@ describe.each([
     await expect(tunnel.getState()).resolves.toBe('DOWN');
   });
 
-  it('subscribes once to the state events and hands them to the manager', async () => {
-    const { events, manager, emit } = load(platform);
+  it('subscribes once to the state events and hands them to the listener', async () => {
+    const { events, listener, emit } = load(platform);
     expect(events.addListener).toHaveBeenCalledTimes(1);
     expect(events.addListener).toHaveBeenCalledWith('onStateChanges', expect.any(Function));
 
     emit('UP');
     emit('DOWN');
     emit('CONNECTING');
-    expect(manager.open.mock.calls).toEqual([['WIREGUARD']]);
-    expect(manager.close).toHaveBeenCalledTimes(1);
+    expect(listener.up).toHaveBeenCalledTimes(1);
+    expect(listener.down).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Language } from '@/config';
 import { setCustomServer, setLanguage } from '@/controllers/settings';
-import { navigateBack } from '@/store/navigation';
+import { navigateBack } from '@/navigation/navigation';
 import { devtoolsActions } from '@/store/slices/devtools';
 import { generalActions } from '@/store/slices/general';
 import { settingsActions } from '@/store/slices/settings';
@@ -18,7 +18,7 @@ jest.mock('@/controllers/settings', () => ({
   setCustomServer: jest.fn(() => Promise.resolve()),
   setLanguage: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/store/navigation', () => ({ navigateBack: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigateBack: jest.fn() }));
 
 const warningText = 'This server is unavailable for some reason.';
 

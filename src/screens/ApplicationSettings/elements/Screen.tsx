@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '@/components/svg/icons/Chevron';
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons, colors, typography } from '@/components/theme';
-import { navigateBack } from '@/store/navigation';
+import { navigateBack } from '@/navigation/navigation';
 
 export interface ScreenProps {
   titleOne: string;

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 import { config } from '@/config';
-import { copyToClipboard } from '@/helpers/clipboard';
-import { getDeviceUniqID } from '@/helpers/device';
+import { copyToClipboard } from '@/controllers/clipboard';
+import { getDeviceUniqID } from '@/native/identity';
 import { Variable, variables } from '@/helpers/variables';
 import { devtoolsActions, devtoolsSlice } from '@/store/slices/devtools';
 import { generalSlice } from '@/store/slices/general';
 
 import { Devtools } from '../Devtools';
 
-jest.mock('@/helpers/clipboard', () => ({ copyToClipboard: jest.fn() }));
-jest.mock('@/helpers/device', () => ({ getDeviceUniqID: jest.fn() }));
+jest.mock('@/controllers/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('@/native/identity', () => ({ getDeviceUniqID: jest.fn() }));
 
 const appVersion = `${config.MAJOR_VERSION}.${config.MINOR_VERSION}.${config.PATCH_VERSION}`;
 

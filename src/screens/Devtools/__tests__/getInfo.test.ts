@@ -1,10 +1,10 @@
 import { config } from '@/config';
-import { getDeviceUniqID } from '@/helpers/device';
+import { getDeviceUniqID } from '@/native/identity';
 import { type GraphqlLogRecord, Variable, variables } from '@/helpers/variables';
 
 import { copyAllText, getInfo } from '../getInfo';
 
-jest.mock('@/helpers/device', () => ({ getDeviceUniqID: jest.fn() }));
+jest.mock('@/native/identity', () => ({ getDeviceUniqID: jest.fn() }));
 
 const record = (operationName: string, result: unknown): GraphqlLogRecord => ({
   operationType: 'query',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/components/account/__tests__/support/renderWithApp';
 import { mediaLinks, supportLink } from '@/components/theme';
 import { openLink } from '@/controllers/app';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 import { generalActions } from '@/store/slices/general';
 import { store } from '@/store/store';
@@ -12,8 +12,9 @@ import { IntermediateSettings } from '..';
 
 jest.mock('@/controllers/app', () => ({ openLink: jest.fn() }));
 jest.mock('@/controllers/user', () => ({ logout: jest.fn() }));
-jest.mock('@/store/navigation', () => {
-  const actual = jest.requireActual<typeof import('@/store/navigation')>('@/store/navigation');
+jest.mock('@/navigation/navigation', () => {
+  const actual =
+    jest.requireActual<typeof import('@/navigation/navigation')>('@/navigation/navigation');
   return { ...actual, navigateTo: jest.fn(actual.navigateTo) };
 });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { connectionActions } from '@/store';
+import { connectionActions } from '@/store/slices/connection';
 
 import { Brand } from '../Brand';
 

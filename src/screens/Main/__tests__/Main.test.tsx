@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Variable, variables } from '@/helpers/variables';
-import { zonesActions } from '@/store';
+import { zonesActions } from '@/store/slices/zones';
 import { zone } from '@/store/__tests__/support/zone';
 
 import { Main } from '../Main';

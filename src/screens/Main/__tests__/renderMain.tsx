@@ -3,14 +3,9 @@ import type { ReactElement } from 'react';
 
 import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 // Through the store's index, which loads the slices in the order their imports need.
-import {
-  connectionSlice,
-  type ConnectionSliceState,
-  generalActions,
-  generalSlice,
-  zonesSlice,
-  type ZonesSliceState,
-} from '@/store';
+import { connectionSlice, type ConnectionSliceState } from '@/store/slices/connection';
+import { generalActions, generalSlice } from '@/store/slices/general';
+import { zonesSlice, type ZonesSliceState } from '@/store/slices/zones';
 
 export interface MainState {
   connection?: Partial<ConnectionSliceState>;

@@ -9,7 +9,7 @@ import { supportLink } from '@/components/theme';
 import { config } from '@/config';
 import { getHealth, openLink, startMain, startVersion } from '@/controllers/app';
 import { Variable, variables } from '@/helpers/variables';
-import { navigationRef, type RouterParamList } from '@/store/navigation';
+import { navigationRef, type RouterParamList } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
 import { Mistake } from '../Mistake';

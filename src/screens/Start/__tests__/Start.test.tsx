@@ -10,8 +10,10 @@ import { AnimationList } from '@/components/theme';
 import { authorization, login, registerUser, restoreUser, useOtp } from '@/controllers/user';
 import { initLocalisation } from '@/locales/i18n';
 // Through the store's index, which loads the slices in the order their imports need.
-import { generalActions, generalSlice, notificationsSlice, scanerSlice } from '@/store';
-import { navigationRef, type RouterParamList } from '@/store/navigation';
+import { generalActions, generalSlice } from '@/store/slices/general';
+import { notificationsSlice } from '@/store/slices/notifications';
+import { scanerSlice } from '@/store/slices/scaner';
+import { navigationRef, type RouterParamList } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
 import { Start } from '../Start';

@@ -1,5 +1,5 @@
-import { RegionCode, ServerProtocol, ServerType } from '@/api/schema/enums';
-import type { Zone } from '@/store';
+import { RegionCode, ServerProtocol, ServerType } from '@/schema/enums';
+import type { Zone } from '@/store/slices/zones';
 
 /** A listed zone, Frankfurt by default; its id and country follow its region code unless given. */
 export const zone = ({ regionCode = RegionCode.DeHeFra, ...fields }: Partial<Zone> = {}): Zone => ({

@@ -1,15 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { ZoneFields } from '@/api/schema/types';
+import type { ZoneFields } from '@/schema/types';
 import { setLast as storeLast } from '@/controllers/zones';
+import { startZonesEffects } from '@/controllers/zonesEffects';
 import { stop } from '@/kernel/connection/service';
 
+import { listener } from '../../listener';
 import {
   getPingRegion,
   isFavourite,
   selectCurrentZone,
   zonesActions,
-  zonesListener,
   zonesSlice,
   type ZoneKey,
   type ZonesSliceState,
@@ -45,11 +46,12 @@ const createStore = (preloaded: Partial<ZonesSliceState> = {}) =>
   configureStore({
     reducer: { zones: zonesSlice.reducer },
     preloadedState: { zones: { ...zonesSlice.getInitialState(), ...preloaded } },
-    middleware: (getDefault) => getDefault().prepend(zonesListener.middleware),
+    middleware: (getDefault) => getDefault().prepend(listener.middleware),
   });
 
 const codes = (state: ZonesSliceState) => state.zones.map((zone) => zone.regionCode);
 
+beforeAll(startZonesEffects);
 beforeEach(() => jest.clearAllMocks());
 
 describe('ordering', () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { addNotification } from '@/store/dispatch/notifications';
-import { navigateTo } from '@/store/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { RouterPaths } from '@/store/routerPaths';
 import { modalActions, Type } from '@/store/slices/modal';
 import { NotificationType } from '@/store/slices/notifications';

@@ -9,8 +9,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { App } from '@/components/App';
-import { initCrashReports, wrapRootView } from '@/crashReportClient';
+import { App } from './App';
+import { initCrashReports, wrapRootView } from './crashReportClient';
+import { startControllers } from '@/controllers/start';
 import { kernel } from '@/kernel';
 import { initLocalisation } from '@/locales/i18n';
 import { store } from '@/store/store';
@@ -29,6 +30,7 @@ LogBox.ignoreAllLogs();
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
+startControllers();
 void kernel();
 
 void initLocalisation();

@@ -1,7 +1,7 @@
 import { getUniqueDeviceId } from '@/native/device';
 import type { PlatformName } from '@/native/platform';
 
-import { getDeviceType, getDeviceUniqID } from '../device';
+import { getDeviceType, getDeviceUniqID } from '../identity';
 
 let mockPlatform: PlatformName = 'android';
 jest.mock('@/native/platform', () => ({

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { RouterPaths } from './routerPaths';
-import { generalActions } from './slices/general';
-import { store } from './store';
+import { RouterPaths } from '@/store/routerPaths';
+import { generalActions } from '@/store/slices/general';
+import { store } from '@/store/store';
 
 export type RouterParamList = { [Route in RouterPaths]: undefined };
 

@@ -1,12 +1,12 @@
-import { RouterPaths } from '../routerPaths';
+import { RouterPaths } from '@/store/routerPaths';
 
 /** A fresh store, and a router that is mounted or not and remembers the screen it shows. */
 const setup = (mounted: boolean) => {
-  let modules: (typeof import('../navigation') & typeof import('../store')) | undefined;
+  let modules: (typeof import('../navigation') & typeof import('@/store/store')) | undefined;
   jest.isolateModules(() => {
     // A synchronous load is the only way to get fresh copies of the store's modules here.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    modules = { ...require('../navigation'), ...require('../store') };
+    modules = { ...require('../navigation'), ...require('@/store/store') };
   });
   const { navigationRef, store } = modules!;
   const router = { shown: 'Load' as string, moves: 0 };

@@ -1,7 +1,7 @@
 import { getLocaleIdentifier, getPreferredLanguages } from '@/native/device';
 import type { PlatformName } from '@/native/platform';
 
-import { getSystemLocale } from '../locale';
+import { getSystemLocale } from '../systemLocale';
 
 let mockPlatform: PlatformName = 'android';
 jest.mock('@/native/platform', () => ({

@@ -8,7 +8,7 @@ import {
 
 import { Variable, variables } from '@/helpers/variables';
 import { platformName } from '@/native/platform';
-import { followStoredRoute, type RouterParamList } from '@/store/navigation';
+import { followStoredRoute, type RouterParamList } from '@/navigation/navigation';
 
 import { detachInactiveScreens } from './detachInactiveScreens';
 import { ROUTES } from './routes';

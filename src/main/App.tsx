@@ -5,9 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontAssets } from '@/components/theme';
-import { navigationRef } from '@/store/navigation';
+import { navigationRef } from '@/navigation/navigation';
 
-import { backgroundGradient } from './gradient';
+import { backgroundGradient } from '@/components/theme/gradient';
 import { Navigator } from './Navigator';
 import { OverlayStack } from './OverlayStack';
 import { useInterfaceLanguage } from './useInterfaceLanguage';

@@ -1,8 +1,8 @@
-import { UserSessionDeviceType } from '@/api/schema/enums';
-import { getUniqueDeviceId } from '@/native/device';
-import { platformName, type PlatformName } from '@/native/platform';
+import { UserSessionDeviceType } from '@/schema/enums';
+import { getUniqueDeviceId } from './device';
+import { platformName, type PlatformName } from './platform';
 
-import { encodeBase64Utf8 } from './base64';
+import { encodeBase64Utf8 } from '@/helpers/base64';
 
 const deviceTypes: Record<PlatformName, UserSessionDeviceType> = {
   android: UserSessionDeviceType.Android,

@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { getLocaleIdentifier, getPreferredLanguages } from '@/native/device';
-import { platformName } from '@/native/platform';
+import { getLocaleIdentifier, getPreferredLanguages } from './device';
+import { platformName } from './platform';
 
 const languageOf = (raw: string | undefined, separator: string): string =>
   raw?.split(separator)[0] || config.DEFAULT_LANGUAGE;

@@ -1,5 +1,5 @@
 import { Variable, variables } from '@/helpers/variables';
-import { setRoute } from '@/store/navigation';
+import { setRoute } from './navigation';
 import { RouterPaths } from '@/store/routerPaths';
 
 export const start = (): void => setRoute(RouterPaths.START);

@@ -1,9 +1,10 @@
-import { ServerProtocol } from '@/api/schema/enums';
+import { ServerProtocol } from '@/schema/enums';
 import { decodeData, type ServerNode } from '@/api/services/node';
 import { getHost, setHost as storeHost } from '@/database/settingsStorage';
-import * as basic from '@/kernel/connection/basic';
-import { States } from '@/native/tunnel/constants';
+import { setTunnelListener, States } from '@/native/tunnel';
 import { setActive, setHost as showHost } from '@/store/dispatch/connection';
+
+import * as basic from './basic';
 
 /** A node to start: WireGuard by its base64 `data`, Shadowsocks as the whole node. */
 export type ConnectionRequest =
@@ -64,3 +65,7 @@ export const updateState = async (): Promise<void> => {
     await setHost('');
   }
 };
+
+/** From now on the tunnel's own reports keep the connection in step: up opens it, down closes it. */
+export const followTunnel = (): void =>
+  setTunnelListener({ up: () => open(ServerProtocol.Wireguard), down: close });

@@ -1,6 +1,6 @@
 import { isFree } from '@/helpers/runtimeFlags';
 import { Variable, variables } from '@/helpers/variables';
-import { setRoute } from '@/store/navigation';
+import { setRoute } from '@/navigation/navigation';
 import { store } from '@/store/store';
 
 import { agreement, block, mistake, start, version } from '../routes';
