@@ -1,7 +1,7 @@
 import type { TunnelEventSource, TunnelStatePayload } from '../modules/types';
 import { EventNames, States } from './constants';
 
-/** What keeps the app's connection in step with the tunnel: the connection manager, once started. */
+/** What keeps the app's connection in step with the tunnel; installed at start. */
 export interface TunnelListener {
   up(): void;
   down(): Promise<unknown>;
@@ -20,7 +20,14 @@ export const closeAfterFailedStart = async (): Promise<false> => {
   return false;
 };
 
-const onStateChange = async ({ state }: TunnelStatePayload): Promise<void> => {
+/** The module's report crosses the bridge untyped: anything but an object with a state is no state. */
+const stateOf = (payload: unknown): unknown =>
+  typeof payload === 'object' && payload !== null
+    ? (payload as Partial<TunnelStatePayload>).state
+    : undefined;
+
+const onStateChange = async (payload: unknown): Promise<void> => {
+  const state = stateOf(payload);
   if (state === States.DOWN) await listener?.down();
   else if (state === States.UP) listener?.up();
 };

@@ -32,7 +32,7 @@ const load = (platform: PlatformName, { linked = true } = {}) => {
   const tunnel = jest.requireActual<Switch>('..');
   tunnel.setTunnelListener(listener);
   const emit = (state: string) => listeners.forEach((listener) => listener({ state } as never));
-  return { tunnel, module, events, listener, emit };
+  return { tunnel, module, events, listener, listeners, emit };
 };
 
 describe.each([
@@ -82,6 +82,25 @@ describe.each([
     expect(listener.up).toHaveBeenCalledTimes(1);
     expect(listener.down).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['no payload', undefined],
+  ['null', null],
+  ['a state that is no text', { state: 1 }],
+  ['a text', 'UP'],
+])('hears a state event of %s as no state at all', async (_case, payload) => {
+  const { listener, listeners } = load('android');
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+
+  listeners.forEach((heard) => heard(payload as never));
+  await new Promise((resolve) => setImmediate(resolve));
+
+  process.off('unhandledRejection', unhandled);
+  expect(unhandled).not.toHaveBeenCalled();
+  expect(listener.up).not.toHaveBeenCalled();
+  expect(listener.down).not.toHaveBeenCalled();
 });
 
 describe('storage reset', () => {
