@@ -6,6 +6,7 @@ import { RouterPaths } from '@/store/routerPaths';
 import { store } from '@/store/store';
 
 import * as appApi from '../calls/app';
+import { client } from '../client';
 import * as userApi from '../calls/user';
 import { type TestBackend, freshApp } from './support/backend';
 
@@ -130,5 +131,16 @@ describe('the log ring', () => {
       result: { data: { getConfig: expect.objectContaining({ success: true }) } },
       ellapsed: expect.any(Number),
     });
+  });
+});
+
+describe('the cache', () => {
+  it('keeps nothing of an answer, not even the tokens of a sign-in', async () => {
+    const registered = await userApi.registerUser();
+    const signedIn = await userApi.login(registered!.licenseKey!);
+    expect(signedIn).toMatchObject({ success: true, accessToken: expect.any(String) });
+    await appApi.getConfig();
+
+    expect(client.cache.extract()).toEqual({});
   });
 });
