@@ -1,9 +1,10 @@
 import { ServerProtocol, type ServerType } from '@/schema/enums';
 import { selectNode, type ServerNode } from '@/api/services/node';
-import * as manager from '@/kernel/connection/manager';
 import { setActive } from '@/store/dispatch/connection';
 import { addNotification } from '@/store/dispatch/notifications';
 import { NotificationType } from '@/store/slices/notifications';
+
+import * as manager from './manager';
 
 /** True only for a WireGuard tunnel that the module accepted; Shadowsocks is handed on instead. */
 const startNode = async (protocol: ServerProtocol, node: ServerNode): Promise<boolean> => {
