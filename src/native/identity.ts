@@ -17,8 +17,14 @@ export const getDeviceType = (): UserSessionDeviceType => deviceTypes[platformNa
 
 let deviceUniqId: string | undefined;
 
-/** The device's identifier as the backend expects it; asked of the platform once per process. */
+/**
+ * The device's identifier as the backend expects it; asked of the platform once per process. A
+ * platform that has no id yet (iOS before the first unlock) answers "", which is sent as it is but
+ * not kept: the next call asks again.
+ */
 export const getDeviceUniqID = async (): Promise<string> => {
-  deviceUniqId ??= encodeBase64Utf8(await getUniqueDeviceId());
-  return deviceUniqId;
+  if (deviceUniqId) return deviceUniqId;
+  const encoded = encodeBase64Utf8(await getUniqueDeviceId());
+  deviceUniqId = encoded || undefined;
+  return encoded;
 };

@@ -30,4 +30,18 @@ describe('getDeviceUniqID', () => {
     expect(await getDeviceUniqID()).toBe('0LjQtC00Mg==');
     expect(getUniqueDeviceId).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps no empty id, and asks the platform again at the next call', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('../identity')>('../identity');
+    const platformId = jest.mocked(
+      jest.requireMock<typeof import('../device')>('../device').getUniqueDeviceId,
+    );
+    platformId.mockResolvedValueOnce('').mockResolvedValueOnce('id-7');
+
+    expect(await fresh.getDeviceUniqID()).toBe('');
+    expect(await fresh.getDeviceUniqID()).toBe('aWQtNw==');
+    expect(await fresh.getDeviceUniqID()).toBe('aWQtNw==');
+    expect(platformId).toHaveBeenCalledTimes(2);
+  });
 });
