@@ -36,3 +36,14 @@ export interface IosTunnelModule {
 
 /** The name under which the iOS app registers its tunnel module. */
 export const IOS_TUNNEL_MODULE_NAME = 'OrvaloTunnelModule';
+
+/**
+ * What the module binding offers, on a phone and on the simulated one alike: each OS's module and
+ * its events where that OS runs, nothing elsewhere.
+ */
+export interface VpnModuleBinding {
+  wireguardModule: AndroidWireguardModule | undefined;
+  tunnelModule: IosTunnelModule | undefined;
+  wireguardEvents: TunnelEventSource | undefined;
+  tunnelEvents: TunnelEventSource | undefined;
+}

@@ -6,6 +6,7 @@ import {
   type AndroidWireguardModule,
   type IosTunnelModule,
   type TunnelEventSource,
+  type VpnModuleBinding,
 } from './types';
 
 // The modules are linked into the native apps only; a build without them sees nothing here.
@@ -14,11 +15,15 @@ const nativeWireguard: (AndroidWireguardModule & NativeModule) | undefined =
 const nativeTunnel: (IosTunnelModule & NativeModule) | undefined =
   NativeModules[IOS_TUNNEL_MODULE_NAME];
 
-export const wireguardModule = platformName === 'android' ? nativeWireguard : undefined;
-export const tunnelModule = platformName === 'ios' ? nativeTunnel : undefined;
+const wireguard = platformName === 'android' ? nativeWireguard : undefined;
+const tunnel = platformName === 'ios' ? nativeTunnel : undefined;
 
 const eventsOf = (module: NativeModule | undefined): TunnelEventSource | undefined =>
   module ? new NativeEventEmitter(module) : undefined;
 
-export const wireguardEvents = eventsOf(wireguardModule);
-export const tunnelEvents = eventsOf(tunnelModule);
+export const { wireguardModule, tunnelModule, wireguardEvents, tunnelEvents } = {
+  wireguardModule: wireguard,
+  tunnelModule: tunnel,
+  wireguardEvents: eventsOf(wireguard),
+  tunnelEvents: eventsOf(tunnel),
+} satisfies VpnModuleBinding;

@@ -1,6 +1,11 @@
 import { platformName } from '../platform';
 import { createSimulatedTunnel } from './simulated/simulatedTunnel';
-import type { AndroidWireguardModule, IosTunnelModule, TunnelEventSource } from './types';
+import type {
+  AndroidWireguardModule,
+  IosTunnelModule,
+  TunnelEventSource,
+  VpnModuleBinding,
+} from './types';
 
 /**
  * The browser build has no VPN service, so a simulated one stands where the phone's module would:
@@ -21,9 +26,13 @@ const iosModule: IosTunnelModule = {
   getState: async () => tunnel.getState(),
 };
 
-export const wireguardModule = platformName === 'android' ? androidModule : undefined;
-export const tunnelModule = platformName === 'ios' ? iosModule : undefined;
-
 const events: TunnelEventSource = tunnel.events;
-export const wireguardEvents = wireguardModule ? events : undefined;
-export const tunnelEvents = tunnelModule ? events : undefined;
+const onAndroid = platformName === 'android';
+const onIos = platformName === 'ios';
+
+export const { wireguardModule, tunnelModule, wireguardEvents, tunnelEvents } = {
+  wireguardModule: onAndroid ? androidModule : undefined,
+  tunnelModule: onIos ? iosModule : undefined,
+  wireguardEvents: onAndroid ? events : undefined,
+  tunnelEvents: onIos ? events : undefined,
+} satisfies VpnModuleBinding;
