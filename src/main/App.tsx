@@ -1,13 +1,12 @@
 import { useFonts } from 'expo-font';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BackgroundGradient } from '@/components/elements';
 import { fontAssets } from '@/components/theme';
 import { navigationRef } from '@/navigation/navigation';
 
-import { backgroundGradient } from '@/components/theme/gradient';
 import { Navigator } from './Navigator';
 import { OverlayStack } from './OverlayStack';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
@@ -26,14 +25,14 @@ export const App = () => {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <LinearGradient {...backgroundGradient} style={styles.fill}>
+        <BackgroundGradient style={styles.fill}>
           {(fontsLoaded || fontError) && (
             <>
               <Navigator helper={navigationRef} />
               <OverlayStack />
             </>
           )}
-        </LinearGradient>
+        </BackgroundGradient>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,11 +2,15 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonLoader, Input, type ButtonLoaderHandle } from '@/components/elements';
+import {
+  ButtonLoader,
+  Input,
+  useBusyBracket,
+  type ButtonLoaderHandle,
+} from '@/components/elements';
 import { pencilIcon } from '@/components/svg/icons/lineIcons';
 import { colors } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { generalActions } from '@/store/slices/general';
 import { modalActions, Type } from '@/store/slices/modal';
 
 import { DialogFrame } from './DialogFrame';
@@ -22,6 +26,7 @@ export const InputModal = () => {
   const modal = useAppSelector((state) => state.modal);
   const [value, setValue] = useState('');
   const button = useRef<ButtonLoaderHandle>(null);
+  const bracket = useBusyBracket();
   const lift = useKeyboardLift();
   if (modal.type !== Type.INPUT) return null;
 
@@ -31,17 +36,8 @@ export const InputModal = () => {
   // The loading flag locks every controlled touchable, this button and the cross included, so the
   // action cannot run twice and the dialog cannot close under it.
   const submit = async () => {
-    dispatch(generalActions.setLoading(true));
-    button.current?.changeLoader(true);
-    let done = false;
-    try {
-      done = await action(value);
-    } catch {
-      // A failed action keeps the dialog open with its text, like a refusal.
-    } finally {
-      dispatch(generalActions.setLoading(false));
-      button.current?.changeLoader(false);
-    }
+    // A failed action keeps the dialog open with its text, like a refusal.
+    const done = await bracket(button, () => action(value)).catch(() => false);
     if (done) dispatch(modalActions.close());
   };
 

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { checkIcon, crossIcon, exclamationIcon } from '@/components/svg/icons/lineIcons';
-import { typography } from '@/components/theme';
+import { colors, typography } from '@/components/theme';
 import type { NotificationEntry, NotificationType } from '@/store/slices/notifications';
 
 const tileSize = 40;
 
 const looks: Record<NotificationType, { icon: string; tint: string }> = {
-  success: { icon: checkIcon('#28F1A9'), tint: 'rgba(40, 241, 169, 0.15)' },
+  success: { icon: checkIcon(colors.GreenPrimary), tint: 'rgba(40, 241, 169, 0.15)' },
   error: { icon: crossIcon('#F12834'), tint: 'rgba(241, 40, 52, 0.15)' },
   warning: { icon: exclamationIcon('#F1AD28'), tint: 'rgba(241, 173, 40, 0.15)' },
 };
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.06)',
-    backgroundColor: '#303238',
+    backgroundColor: colors.CardGrey,
   },
   tile: {
     width: tileSize,

@@ -2,14 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { TouchableOpacityControlled } from '@/components/elements';
-import { buttons, typography } from '@/components/theme';
+import { buttons, colors, typography } from '@/components/theme';
 import { logout } from '@/controllers/user';
 import { useAppDispatch } from '@/store/hooks';
 import { modalActions, Type } from '@/store/slices/modal';
 
 import { ExitIcon } from './icons/ExitIcon';
-
-const exitRed = '#FF4545';
 
 // The dialog closes at once; the logout goes on behind it and ends on the sign-in screen. A logout
 // that fails half-way leaves the user where they are, free to try again.
@@ -41,7 +39,7 @@ export const ButtonExit = () => {
       onPress={askToLogout}
       style={styles.bar}
     >
-      <ExitIcon color={exitRed} />
+      <ExitIcon color={colors.RedPrimary} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacityControlled>
   );
@@ -57,5 +55,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: 'rgba(255, 69, 69, 0.1)',
   },
-  label: { ...typography.regular, fontSize: 14, color: exitRed },
+  label: { ...typography.regular, fontSize: 14, color: colors.RedPrimary },
 });

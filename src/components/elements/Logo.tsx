@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandMark } from '@/components/svg/BrandMark';
+import { colors } from '@/components/theme';
 
 // The name row is made for a word and a suffix (bold, then regular); this brand has no suffix.
 const brand = { word: 'Orvalo', suffix: '' } as const;
-const brandColor = '#BCC9DB';
 
 export interface LogoProps {
   testID?: string;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   mark: { width: 90, height: 50, alignItems: 'center', justifyContent: 'center' },
   name: { flexDirection: 'row' },
-  nameText: { fontSize: 22, color: brandColor },
+  nameText: { fontSize: 22, color: colors.TextPrimaryColor },
   word: { fontWeight: '700' },
   suffix: { fontWeight: '400' },
 });

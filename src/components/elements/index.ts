@@ -1,3 +1,5 @@
+export { BackgroundGradient } from './BackgroundGradient';
+export type { BackgroundGradientProps } from './BackgroundGradient';
 export { ButtonLoader } from './ButtonLoader';
 export type { ButtonLoaderHandle, ButtonLoaderProps } from './ButtonLoader';
 export { IconRow } from './IconRow';

@@ -9,11 +9,14 @@ export const colors = {
   GreenOpacity: 'rgba(76, 208, 161, 0.9)',
   DarkGrey: '#222429',
   LightGrey: '#2A2C33',
+  /** Cards, tiles and rows that stand out from a dark grey page or sheet. */
+  CardGrey: '#303238',
   BorderColor: '#33363D',
   MegaDarkGrey: '#17191D',
   SuperDarkGrey: '#1C1D22',
   ServersBackgroud: '#1C1D20',
   GreenAdditional: '#4CD0A1',
+  RedPrimary: '#FF4545',
   RedAdditional: '#EE5454',
   YellowAdditional: '#FFC52F',
 } as const;

@@ -4,4 +4,5 @@ export { colors } from './colors';
 export { logsBlacklistFields, logsBlacklistRecords } from './devtools';
 export type { LogsBlacklistField } from './devtools';
 export { fontAssets, fontFamily, typography } from './fonts';
+export { backgroundGradient, gradientPoints } from './gradient';
 export { appUrlStore, mediaLinks, supportLink } from './links';

@@ -5,13 +5,8 @@ import Animated from 'react-native-reanimated';
 import { useBusyBracket, type LoaderHandle } from '@/components/elements';
 import { setEmail } from '@/controllers/user';
 import { emailSchema, firstFailure } from '@/helpers/validation';
-import {
-  enterAfter,
-  personIcon,
-  Screen,
-  SettingsPage,
-} from '@/screens/ApplicationSettings/elements';
 import { useValidationNotice } from '@/screens/shared';
+import { enterAfter, personIcon, Screen, SettingsPage } from '@/screens/shared/settings';
 import { useAppSelector } from '@/store/hooks';
 
 import { SettingsSubmitInput } from './SettingsSubmitInput';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input, type LoaderHandle } from '@/components/elements';
 import { checkIcon } from '@/components/svg/icons/lineIcons';
 import { colors } from '@/components/theme';
-import { SettingsTitle } from '@/screens/ApplicationSettings/elements';
+import { SettingsTitle } from '@/screens/shared/settings';
 
 import { SubmitButton } from './SubmitButton';
 

@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundGradient } from '@/components/theme/gradient';
 import {
+  BackgroundGradient,
   ButtonLoader,
   Logo,
   Title,
@@ -36,8 +35,7 @@ export const Agreement = () => {
   return (
     // The router fades the screen in and out (see the route table); it brings the root view's
     // background along, so that whatever stands below shows only through the fade.
-    <LinearGradient
-      {...backgroundGradient}
+    <BackgroundGradient
       style={[styles.screen, { paddingTop: top + 20, paddingBottom: bottom + 20 }]}
     >
       <Animated.View entering={FadeInDown.duration(animations.duration)} style={styles.heading}>
@@ -70,7 +68,7 @@ export const Agreement = () => {
           {t('agreement.button')}
         </ButtonLoader>
       </Animated.View>
-    </LinearGradient>
+    </BackgroundGradient>
   );
 };
 

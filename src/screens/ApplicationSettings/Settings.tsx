@@ -4,17 +4,11 @@ import Animated from 'react-native-reanimated';
 
 import type { Language } from '@/config';
 import { setLanguage } from '@/controllers/settings';
+import { enterAfter, personIcon, Screen, SettingsPage } from '@/screens/shared/settings';
 import { useAppSelector } from '@/store/hooks';
 
 import { useDevtoolsGesture } from './devtoolsGesture';
-import {
-  enterAfter,
-  personIcon,
-  Screen,
-  SettingsInput,
-  SettingsList,
-  SettingsPage,
-} from './elements';
+import { SettingsInput, SettingsList } from './elements';
 import { useLanguageEntries } from './useLanguageEntries';
 import { useServerField } from './useServerField';
 

@@ -2,8 +2,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/components/theme';
 
-const red = '#FF4545';
-
 /** An account card shut by a padlock, with a red stop sign at its corner. */
 export const BlockedPicture = () => (
   <Svg width={206} height={107} viewBox="0 0 206 107" fill="none">
@@ -36,7 +34,7 @@ export const BlockedPicture = () => (
     <Circle cx={103} cy={72} r={4} fill={colors.DarkGrey} />
     <Path d="M103 75v6" stroke={colors.DarkGrey} strokeWidth={3} strokeLinecap="round" />
     {/* The stop sign. */}
-    <Circle cx={164} cy={18} r={14} fill={red} />
+    <Circle cx={164} cy={18} r={14} fill={colors.RedPrimary} />
     <Path d="M155 18h18" stroke={colors.DarkGrey} strokeWidth={4} strokeLinecap="round" />
   </Svg>
 );

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { css, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useComponentSize } from '@/components/elements';
-import { animations } from '@/components/theme';
+import { animations, colors } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 
 import { type BrandState, selectState } from './brandState';
 import { LogoSvg } from './LogoSvg';
 
 const logoColors: Record<BrandState, string> = {
-  up: '#28F1A9',
+  up: colors.GreenPrimary,
   process: '#2F3136',
   down: '#2F3136',
 };

@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillIdle: { backgroundColor: colors.GreenPrimary },
-  pillActive: { backgroundColor: 'transparent', borderWidth: 2, borderColor: '#28F1A9' },
+  pillActive: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.GreenPrimary },
   label: { ...typography.bold, fontSize: 16 },
   labelIdle: { color: colors.TextDark },
-  labelActive: { color: '#28F1A9' },
+  labelActive: { color: colors.GreenPrimary },
 });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     top: UNDER_CARD - SHEET_HEIGHT,
     height: SHEET_HEIGHT,
   },
-  background: { backgroundColor: '#303238' },
+  background: { backgroundColor: colors.CardGrey },
   indicator: { width: 0, height: 0 },
   content: { paddingHorizontal: 20 },
   header: {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     gap: 15,
     padding: 12,
     borderRadius: 18,
-    backgroundColor: '#303238',
+    backgroundColor: colors.CardGrey,
   },
   noticeTile: {
     width: TILE_SIZE,

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 export type LoadBand = 'low' | 'middle' | 'high';
 
 export interface LoadIndicator {
@@ -15,7 +17,7 @@ export interface LoadIndicator {
 const bandColors: Record<LoadBand, Pick<LoadIndicator, 'strong' | 'faint'>> = {
   high: { strong: '#f12834', faint: 'rgba(241, 40, 52, 0.3)' },
   middle: { strong: '#f1ad28', faint: 'rgba(241, 173, 40, 0.3)' },
-  low: { strong: '#28f1a9', faint: 'rgba(40, 241, 169, 0.3)' },
+  low: { strong: colors.GreenPrimary, faint: 'rgba(40, 241, 169, 0.3)' },
 };
 
 // Even an idle node shows a quarter filled, so the indicator never reads as empty.

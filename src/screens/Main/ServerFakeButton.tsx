@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 import { cardStyles } from './cardStyles';
 
 const FAINT_GREEN = 'rgba(76, 208, 161, 0.3)';
-const flagStripes = ['#3A3D44', '#33363D', '#2C2E34'] as const;
+const flagStripes = ['#3A3D44', colors.BorderColor, '#2C2E34'] as const;
 
 /** The region card's stand-in until a listed region is in use: its shapes, in grey. */
 export const ServerFakeButton = () => (
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
   stripes: { flexDirection: 'row' },
   stripe: { flex: 1 },
   texts: { gap: 8 },
-  bar: { borderRadius: 5, backgroundColor: '#33363D' },
+  bar: { borderRadius: 5, backgroundColor: colors.BorderColor },
   title: { width: 55, height: 13 },
   subtitle: { width: 45, height: 10 },
   loadLabel: { width: 35, height: 10 },

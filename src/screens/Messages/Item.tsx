@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     gap: 15,
     padding: 15,
     borderRadius: 18,
-    backgroundColor: '#303238',
+    backgroundColor: colors.CardGrey,
   },
   texts: { flex: 1, gap: 5 },
   message: { ...typography.regular, fontSize: 15, color: colors.TextPrimaryColor },

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { checkIcon, crossIcon, exclamationIcon } from '@/components/svg/icons/lineIcons';
+import { colors } from '@/components/theme';
 import { MessageLevel } from '@/store/slices/messages';
 
 const RED = '#F12834';
-const GREEN = '#28F1A9';
 const AMBER = '#F1AD28';
 
 const warning = { color: AMBER, xml: exclamationIcon(AMBER) };
 
 const icons: Record<MessageLevel, { color: string; xml: string }> = {
   [MessageLevel.ERROR]: { color: RED, xml: crossIcon(RED) },
-  [MessageLevel.SUCCESS]: { color: GREEN, xml: checkIcon(GREEN) },
+  [MessageLevel.SUCCESS]: { color: colors.GreenPrimary, xml: checkIcon(colors.GreenPrimary) },
   [MessageLevel.WARNING]: warning,
   [MessageLevel.INFO]: warning,
 };

@@ -7,8 +7,6 @@ import { useAppSelector } from '@/store/hooks';
 
 import { CameraIcon } from './icons';
 
-const TILE = '#303238';
-
 /** This device's one-time code as a QR code, redrawn whenever the code is renewed. */
 export const CodeView = () => {
   const { t } = useTranslation();
@@ -24,7 +22,7 @@ export const CodeView = () => {
             value={code}
             size={180}
             color={colors.GreenPrimary}
-            backgroundColor={TILE}
+            backgroundColor={colors.CardGrey}
           />
         ) : null}
       </View>
@@ -44,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    backgroundColor: TILE,
+    backgroundColor: colors.CardGrey,
   },
   description: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { ...typography.regular, fontSize: 14, color: colors.TextSecondaryColor },

@@ -35,8 +35,6 @@ export const Qr = () => {
       }),
     );
 
-  const dismiss = () => dispatch(sheetActions.setQr(false));
-
   const openShare = () => {
     sheet.current?.snapToIndex(CODE);
     setView('code');
@@ -49,12 +47,13 @@ export const Qr = () => {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onClose={dismiss}
+      // However the sheet went down, dragged or through the header, it is gone.
+      onClose={() => dispatch(sheetActions.setQr(false))}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.indicator}
     >
       <BottomSheetView testID="qr-sheet" style={styles.content}>
-        <Modal testID="qr-header" titleOne={t('qr.title')} onClose={dismiss} />
+        <Modal testID="qr-header" titleOne={t('qr.title')} onClose={() => sheet.current?.close()} />
         {view === 'main' ? (
           <View style={styles.rows}>
             <IconRow
@@ -83,7 +82,7 @@ export const Qr = () => {
 };
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#222429' },
+  background: { backgroundColor: colors.DarkGrey },
   indicator: { backgroundColor: colors.TextPrimaryColor },
   content: { paddingHorizontal: 20, paddingTop: 10, gap: 20 },
   rows: { gap: 10 },
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: '#303238',
+    backgroundColor: colors.CardGrey,
   },
   choiceTitle: { ...typography.bold, fontSize: 16, color: colors.TextPrimaryColor },
 });

@@ -24,8 +24,6 @@ export interface ServersPointProps {
   starTestID: string;
 }
 
-const ACTIVE_MARK = '#28F1A9';
-
 /** One region of the list: a tap makes it current; the star beside it marks it as a favourite. */
 export const ServersPoint = ({
   name,
@@ -96,7 +94,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.DarkGrey },
   area: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   markSlot: { width: 10 },
-  mark: { width: 7.5, height: 7.5, borderRadius: 3.75, backgroundColor: ACTIVE_MARK },
+  mark: { width: 7.5, height: 7.5, borderRadius: 3.75, backgroundColor: colors.GreenPrimary },
   flag: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { ...typography.regular, fontSize: 15, color: colors.TextPrimaryColor },

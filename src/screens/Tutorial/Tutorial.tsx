@@ -71,7 +71,7 @@ export const Tutorial = () => {
             style={styles.pager}
           >
             {steps.map(({ title, Picture }) => (
-              <View key={title} style={[styles.page, { width: size.width }]}>
+              <View key={title} testID="tutorial-page" style={[styles.page, { width: size.width }]}>
                 <Picture />
               </View>
             ))}
@@ -106,7 +106,8 @@ export const Tutorial = () => {
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#121316' },
   pager: { flex: 1 },
-  page: { height: '100%', padding: 20 },
+  // A picture taller than its page is cut at the page's foot.
+  page: { height: '100%', overflow: 'hidden' },
   panel: {
     gap: 20,
     paddingTop: 25,

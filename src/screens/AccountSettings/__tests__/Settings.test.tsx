@@ -5,7 +5,7 @@ import {
   createSettingsStore,
   renderSettingsScreen,
   type SettingsStore,
-} from '@/screens/ApplicationSettings/__tests__/support/renderSettingsScreen';
+} from '@/screens/shared/settings/__tests__/support/renderSettingsScreen';
 import { userActions } from '@/store/slices/user';
 
 import { Settings } from '../Settings';

@@ -12,7 +12,10 @@ import { settingsActions } from '@/store/slices/settings';
 
 import { DEVTOOLS_TAP_THRESHOLD } from '../devtoolsGesture';
 import { Settings } from '../Settings';
-import { createSettingsStore, renderSettingsScreen } from './support/renderSettingsScreen';
+import {
+  createSettingsStore,
+  renderSettingsScreen,
+} from '@/screens/shared/settings/__tests__/support/renderSettingsScreen';
 
 jest.mock('@/controllers/settings', () => ({
   setCustomServer: jest.fn(() => Promise.resolve()),

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/elements';
+import { SettingsTitle } from '@/screens/shared/settings';
 
 import { FieldTapGuard } from './FieldTapGuard';
-import { SettingsTitle } from './SettingsTitle';
 import { Warning } from './Warning';
 
 export interface SettingsInputProps {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { SettingsTitle } from '@/screens/shared/settings';
+
 import { List, type ListProps } from './List';
-import { SettingsTitle } from './SettingsTitle';
 
 export interface SettingsListProps<Id extends string> extends Omit<
   ListProps<Id>,

@@ -1,15 +1,10 @@
 export { Bell } from './Bell';
 export type { BellProps } from './Bell';
-export { personIcon } from './icons';
 export { List } from './List';
 export type { ListEntry, ListProps } from './List';
-export { Screen } from './Screen';
-export type { ScreenProps } from './Screen';
 export { SettingsInput } from './SettingsInput';
 export type { SettingsInputProps } from './SettingsInput';
 export { SettingsList } from './SettingsList';
 export type { SettingsListProps } from './SettingsList';
-export { enterAfter, SettingsPage } from './SettingsPage';
-export { SettingsTitle } from './SettingsTitle';
 export { Warning } from './Warning';
 export type { WarningProps } from './Warning';

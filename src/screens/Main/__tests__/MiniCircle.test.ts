@@ -26,7 +26,7 @@ describe('loadIndicator', () => {
   });
 
   it.each([
-    [10, '#28f1a9', 'rgba(40, 241, 169, 0.3)'],
+    [10, '#28F1A9', 'rgba(40, 241, 169, 0.3)'],
     [50, '#f1ad28', 'rgba(241, 173, 40, 0.3)'],
     [90, '#f12834', 'rgba(241, 40, 52, 0.3)'],
   ])('colours %d with its band', (percent, strong, faint) => {

@@ -86,12 +86,16 @@ describe('Qr', () => {
     expect(screen.getByTestId('qr-code-image')).toBeOnTheScreen();
   });
 
-  it('closes the sheet from the header cross', async () => {
+  it.each([
+    ['the header cross', () => fireEvent.press(screen.getByTestId('qr-header-close'))],
+    ['a drag down', () => fireEvent(screen.getByTestId('bottom-sheet'), 'change', -1)],
+  ])('closes the sheet from %s, the sheet going down first', async (_, closeSheet) => {
     const store = createQrStore();
     store.dispatch(sheetActions.setQr(true));
     await renderWithQrStore(<Qr />, store);
 
-    await fireEvent.press(screen.getByTestId('qr-header-close'));
+    await closeSheet();
+    expect(screen.getByTestId('bottom-sheet')).toHaveProp('index', -1);
     expect(store.getState().sheet.qr).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
 import { finishTutorial } from '@/controllers/app';
@@ -61,6 +61,29 @@ describe('Tutorial', () => {
 
     expect(screen.getByTestId('tutorial')).toBeOnTheScreen();
     expect(screen.queryByTestId('tutorial-next')).toBeNull();
+  });
+
+  it('draws each picture across its whole page, in the proportions of its drawing', async () => {
+    await renderTutorial();
+    const pages = screen.getAllByTestId('tutorial-page');
+    expect(pages).toHaveLength(steps.length);
+
+    for (const page of pages) {
+      const picture = within(page).getByTestId('tutorial-picture');
+      const [drawing] = picture.queryAll((node) => node.type === 'RNSVGSvgView');
+      const { vbWidth, vbHeight } = drawing?.props ?? {};
+      // Nothing between the page's edges and the picture: no padding and no other width.
+      expect(StyleSheet.flatten(page.props.style)).toEqual({
+        width: WIDTH,
+        height: '100%',
+        overflow: 'hidden',
+      });
+      expect(StyleSheet.flatten(picture.props.style)).toEqual({
+        width: '100%',
+        aspectRatio: vbWidth / vbHeight,
+      });
+      expect(drawing?.props).toMatchObject({ width: '100%', height: '100%' });
+    }
   });
 
   it('walks the steps in order as the pager reports each page, then finishes', async () => {

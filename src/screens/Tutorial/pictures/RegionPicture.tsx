@@ -5,11 +5,11 @@ import { colors } from '@/components/theme';
 import { PhoneFrame } from './PhoneFrame';
 
 const rows = [
-  { y: 110, flag: '#EE5454', chosen: false },
+  { y: 110, flag: colors.RedAdditional, chosen: false },
   { y: 170, flag: '#4C7DD0', chosen: true },
-  { y: 230, flag: '#FFC52F', chosen: false },
-  { y: 290, flag: '#4CD0A1', chosen: false },
-  { y: 350, flag: '#BCC9DB', chosen: false },
+  { y: 230, flag: colors.YellowAdditional, chosen: false },
+  { y: 290, flag: colors.GreenAdditional, chosen: false },
+  { y: 350, flag: colors.TextPrimaryColor, chosen: false },
 ];
 
 /** The region list with one region picked. */

@@ -19,7 +19,7 @@ export const Screen = ({ titleOne, titleTwo }: ScreenProps) => (
     onPress={() => navigateBack()}
     style={styles.header}
   >
-    <Chevron direction="left" size={20} color={colors.TextPrimaryColor} />
+    <Chevron direction="left" size={20} narrow color={colors.TextPrimaryColor} />
     <View style={styles.titles}>
       <Text style={styles.titleOne}>{titleOne}</Text>
       {titleTwo !== undefined && <Text style={styles.titleTwo}>{titleTwo}</Text>}
