@@ -7,19 +7,24 @@ export const screenId = (route: string): string => `screen-${route}`;
 export const waitForScreen = (page: Page, route: string, timeout = 20000): Promise<void> =>
   page.getByTestId(screenId(route)).waitFor({ timeout });
 
+/** Types an account key on the Start screen, as a user does, and presses the sign-in button. */
+export const enterKey = async (page: Page, licenseKey: string): Promise<void> => {
+  await waitForScreen(page, 'Start');
+  await page.getByTestId('start-enter-key').click();
+  await page.getByTestId('start-key-input').pressSequentially(licenseKey);
+  await page.getByTestId('start-login').click();
+};
+
 /**
- * Signs in on the Start screen with an account key, as a user types it, leaves the tutorial that a
- * first sign-in opens, and waits for the screen the account lands on.
+ * Signs in on the Start screen with an account key, leaves the tutorial that a first sign-in
+ * opens, and waits for the screen the account lands on.
  */
 export const signInWithKey = async (
   page: Page,
   licenseKey: string,
   landsOn: 'Main' | 'Block' = 'Main',
 ): Promise<void> => {
-  await waitForScreen(page, 'Start');
-  await page.getByTestId('start-enter-key').click();
-  await page.getByTestId('start-key-input').pressSequentially(licenseKey);
-  await page.getByTestId('start-login').click();
+  await enterKey(page, licenseKey);
   await page.getByTestId('tutorial-skip').click({ timeout: 20000 });
   await page.getByTestId('tutorial').waitFor({ state: 'detached' });
   await waitForScreen(page, landsOn);
