@@ -40,21 +40,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: './tsconfig.json' },
-      },
-    },
-    rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity }],
-    },
-  },
-  {
-    // Tests wire their subject to stand-ins of any layer.
+    // No module imports a test, so a cycle runs through the app's own modules alone; tests wire
+    // their subject to stand-ins of any layer.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
     rules: {
+      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true, disableScc: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
