@@ -30,8 +30,9 @@ const loadPolls = (): void => {
 
 /** The start-up work that needs no screen. Never rejects: a failure is reported, not thrown. */
 export const kernel = async (): Promise<void> => {
-  followTunnel();
   try {
+    // First of all, so that the tunnel's reports are heard before the first screen asks its state.
+    followTunnel();
     await AppDataSource.initialize();
     await seedVariables();
     actual = await actualVersion();

@@ -9,12 +9,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { App } from './App';
-import { initCrashReports, wrapRootView } from './crashReportClient';
 import { startControllers } from '@/controllers/start';
 import { kernel } from '@/kernel';
 import { initLocalisation } from '@/locales/i18n';
 import { store } from '@/store/store';
+
+import { App } from './App';
+import { initCrashReports, wrapRootView } from './crashReportClient';
 
 /** The name the platform launches the root view by. */
 export const APP_NAME = 'orvalo';
