@@ -180,6 +180,16 @@ describe('choosing a region', () => {
       ['FREE', 'B', 'WIREGUARD'],
     ]);
   });
+
+  it('runs each effect once, however often the effects were installed', () => {
+    startZonesEffects();
+    const store = createStore();
+
+    store.dispatch(zonesActions.setCurrent(key('B')));
+
+    expect(stopMock).toHaveBeenCalledTimes(1);
+    expect(storeLastMock).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a refresh', () => {
