@@ -25,7 +25,6 @@ jest.mock('@/api/rest/health', () => ({ health: jest.fn() }));
 jest.mock('@/native/device/links', () => ({ openUrl: jest.fn() }));
 jest.mock('@/api/services/app', () => ({}));
 jest.mock('@/api/calls/zones', () => ({ getZones: jest.fn() }));
-jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
 
 const route = () => store.getState().general.route;
 

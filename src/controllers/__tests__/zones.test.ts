@@ -9,7 +9,6 @@ jest.mock('@/database/appDataSource', () =>
   jest.requireActual('@/database/__tests__/support/sqljs'),
 );
 jest.mock('@/api/calls/zones', () => ({ getZones: jest.fn() }));
-jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn(async () => true) }));
 
 const zone = (regionCode: string, serverType: ServerType = ServerType.Free): ZoneKey => ({
   serverType,

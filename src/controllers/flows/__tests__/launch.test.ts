@@ -19,7 +19,6 @@ jest.mock('@/api/services/zones', () => ({
 }));
 jest.mock('@/api/services/settings', () => ({ updateStandartServer: jest.fn() }));
 jest.mock('@/database', () => ({ getTutorial: jest.fn() }));
-jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
 
 const OK = { success: true } as const;
 const failed = (error: HelperError) => ({ success: false, error }) as const;

@@ -7,8 +7,6 @@ import { ServerButton } from '../ServerButton';
 
 import { renderMain } from './renderMain';
 
-jest.mock('@/kernel/connection/service', () => ({ start: jest.fn(), stop: jest.fn() }));
-
 const renderCard = (fields: Parameters<typeof zone>[0]) => {
   const current = zone(fields);
   return renderMain(<ServerButton />, { zones: { zones: [current], current } });

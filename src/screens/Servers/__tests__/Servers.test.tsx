@@ -16,7 +16,6 @@ import { keyOf, type Zone, zonesActions, zonesSlice } from '@/store/slices/zones
 
 import { Servers } from '../Servers';
 
-jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
 jest.mock('@/controllers/zones', () => ({
   getZones: jest.fn(() => Promise.resolve()),
   setFavourite: jest.fn(() => Promise.resolve()),

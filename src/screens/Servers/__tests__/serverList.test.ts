@@ -13,7 +13,6 @@ import {
 } from '../serverList';
 
 // The zones slice reaches the tunnel; nothing here starts one.
-jest.mock('@/kernel/connection/service', () => ({ stop: jest.fn() }));
 
 const english = createInstance();
 void english.init({ resources, lng: 'en', fallbackLng: 'en', initAsync: false });
