@@ -23,7 +23,6 @@ jest.mock('@/api/services/user', () => ({
   setEmail: jest.fn(),
   getUser: jest.fn(),
 }));
-jest.mock('@/api/services/zones', () => ({}));
 jest.mock('@/controllers/flows/launch', () => ({ launch: jest.fn() }));
 jest.mock('@/controllers/flows/logout', () => ({ logout: jest.fn() }));
 
