@@ -21,8 +21,8 @@ const stillPicture = async (page: Page): Promise<Buffer> => {
 };
 
 /**
- * Keeps a picture of the page for a person to look at; the pictures it takes are not tracked. `still` waits
- * until the page stops moving, for a screen that is taken as it stands.
+ * Keeps a picture of the page for a person to look at; the pictures it takes are not tracked.
+ * `still` waits until the page stops moving, for a screen that is taken as it stands.
  */
 export const keepScreenshot = async (
   page: Page,

@@ -17,8 +17,8 @@ const KEEP_ERRORS = 'all' as never;
 /**
  * The one GraphQL client. Nothing reads its cache, so every answer comes from the network and none
  * is kept, a sign-in's tokens least of all; a query's answer keeps its errors beside whatever data
- * it holds. Every call sends its own request,
- * also beside an identical one in flight: that one may carry a token refreshed away since.
+ * it holds. Every call sends its own request, also beside an identical one in flight: that one may
+ * carry a token refreshed away since.
  */
 export const client = new ApolloClient({
   cache: new InMemoryCache({ resultCaching: false, possibleTypes }),
