@@ -6,7 +6,8 @@ import { serveStatic } from '../../dev/web/staticServer';
 import { publishEnvironment } from './environment';
 import { keepForTeardown } from './running';
 
-const BUILD_DIR = join(__dirname, '..', '.build');
+// A separate folder lets two runs on one machine export side by side.
+const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(__dirname, '..', '.build');
 
 export default async function globalSetup(): Promise<void> {
   const backend = await createBackend({ port: 0 });
