@@ -4,19 +4,30 @@ export type CrashReportLevel = 'error';
 /** Sends one text message to the crash-report service. */
 export type CrashReportSender = (message: string, level: CrashReportLevel) => void;
 
-let sender: CrashReportSender | undefined;
+/**
+ * How many messages wait for the client while it loads. The first ones are kept: a failure at
+ * start-up tends to set off the ones after it.
+ */
+export const MAX_WAITING_REPORTS = 10;
 
-/** Installed by start-up once the crash-report client is initialised. */
+let sender: CrashReportSender | undefined;
+let waiting: string[] = [];
+
+/** Installed by start-up once the crash-report client has loaded; sends what waited for it. */
 export const setCrashReporter = (next: CrashReportSender): void => {
   sender = next;
+  const held = waiting;
+  waiting = [];
+  held.forEach((message) => next(message, 'error'));
 };
 
 /**
- * Sends a message about an error nobody can act on. Messages sent before start-up has installed
- * the client are dropped: there is nowhere to send them yet, and the app must go on.
+ * Sends a message about an error nobody can act on. Until start-up installs the client, the first
+ * few messages wait for it and the rest are dropped, so the app goes on either way.
  */
 export const reportError = (message: string): void => {
-  sender?.(message, 'error');
+  if (sender) sender(message, 'error');
+  else if (waiting.length < MAX_WAITING_REPORTS) waiting.push(message);
 };
 
 /**

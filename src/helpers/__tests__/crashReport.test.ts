@@ -1,12 +1,15 @@
-import { errorAsJson, reportError, setCrashReporter } from '../crashReport';
+import { errorAsJson, MAX_WAITING_REPORTS, reportError, setCrashReporter } from '../crashReport';
 
 describe('crash reports', () => {
-  it('drops messages until a sender is installed, then sends them at level "error"', () => {
+  it('holds the first messages until a sender is installed, then sends them all at level "error"', () => {
     const sender = jest.fn();
-    reportError('before');
+    const early = Array.from({ length: MAX_WAITING_REPORTS + 1 }, (_, index) => `early ${index}`);
+    early.forEach(reportError);
     setCrashReporter(sender);
     reportError('after');
-    expect(sender.mock.calls).toEqual([['after', 'error']]);
+    expect(sender.mock.calls).toEqual(
+      [...early.slice(0, MAX_WAITING_REPORTS), 'after'].map((message) => [message, 'error']),
+    );
   });
 
   it.each([
