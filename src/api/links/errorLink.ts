@@ -4,6 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { config } from '@/config';
 import { mistake } from '@/navigation/routes';
 import { reportError } from '@/helpers/crashReport';
+import { graphQLErrorsForReport } from '@/helpers/graphqlErrorsReport';
 
 import { recordOperation } from '../graphqlLog';
 
@@ -14,7 +15,7 @@ import { recordOperation } from '../graphqlLog';
  */
 export const errorLink = new ErrorLink(({ error, operation }) => {
   const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : undefined;
-  if (graphQLErrors) reportError(`GraphQL Errors - ${JSON.stringify(graphQLErrors)}`);
+  if (graphQLErrors) reportError(`GraphQL Errors - ${graphQLErrorsForReport(graphQLErrors)}`);
   const { currentAttempt = 0 } = operation.getContext();
   if (graphQLErrors || currentAttempt >= config.MAX_ATTEMPTS_REQUEST) {
     mistake();
