@@ -99,9 +99,19 @@ describe.each([
   });
 });
 
-it('clears the kept configuration on resetStorage but leaves a running tunnel up', async () => {
+const stored = () =>
+  Object.keys(sessionStorage).map((key) => `${key}=${sessionStorage.getItem(key) ?? ''}`);
+
+it('keeps the up state alone in the page storage, never the configuration and its private key', async () => {
+  const { wireguardModule } = loadPage('android');
+  await wireguardModule!.start(VALID_CONFIG);
+  expect(stored()).toEqual([`${TUNNEL_STORAGE_KEY}={"state":"UP"}`]);
+});
+
+it('leaves a running tunnel up on resetStorage', async () => {
   const { wireguardModule } = loadPage('android');
   await wireguardModule!.start(VALID_CONFIG);
   await wireguardModule!.resetStorage();
   expect(JSON.parse(sessionStorage.getItem(TUNNEL_STORAGE_KEY)!)).toEqual({ state: 'UP' });
+  await expect(wireguardModule!.getState()).resolves.toBe('UP');
 });

@@ -18,9 +18,9 @@ export interface SimulatedTunnel {
   events: TunnelEventSource;
 }
 
+/** The configuration holds the tunnel's private key, so the page's storage keeps only this. */
 interface TunnelRecord {
   state: TunnelStateText;
-  configuration?: string;
 }
 
 export const TUNNEL_STORAGE_KEY = 'orvalo.simulatedTunnel';
@@ -37,7 +37,7 @@ const readRecord = (storage: TunnelStorage): TunnelRecord => {
       'state' in parsed &&
       (parsed.state === 'UP' || parsed.state === 'DOWN')
     ) {
-      return parsed as TunnelRecord;
+      return { state: parsed.state };
     }
   } catch {
     // A damaged record means no tunnel is known to run.
@@ -61,7 +61,7 @@ export const createSimulatedTunnel = (storage: TunnelStorage): SimulatedTunnel =
   return {
     start(configuration) {
       if (!parseWireguardConfig(configuration)) return false;
-      write({ state: 'UP', configuration });
+      write({ state: 'UP' });
       report('UP');
       return true;
     },
@@ -72,8 +72,8 @@ export const createSimulatedTunnel = (storage: TunnelStorage): SimulatedTunnel =
     },
     getState: () => readRecord(storage).state,
     resetStorage() {
-      const { state } = readRecord(storage);
-      write({ state });
+      // A phone's module forgets the configuration it kept; this record holds none, and the
+      // state outlives the reset as a running tunnel does.
     },
     events: {
       addListener(eventName, listener) {
