@@ -1,9 +1,10 @@
 import { logsBlacklistFields, logsBlacklistRecords } from '@/components/theme';
 import { config } from '@/config';
+import { withoutQuotedValues } from '@/helpers/graphqlErrorsReport';
 import { getDeviceUniqID } from '@/native/identity';
 import { type GraphqlLogRecord, Variable, variables } from '@/helpers/variables';
 
-import { mask } from './mask';
+import { mask, maskNamed } from './mask';
 
 export const PLACEHOLDER = '*******';
 
@@ -21,29 +22,45 @@ export interface DevtoolsInfo {
   logs: GraphqlLogRecord[];
 }
 
-/** Operations whose answers carry the session's tokens, by the field of `data` that holds them. */
-const sessionAnswers: ReadonlyMap<string, string> = new Map([
-  ['LoginUser', 'loginUser'],
-  ['RefreshToken', 'refreshToken'],
-  ['UseOtp', 'useOtp'],
+/**
+ * The values that let whoever reads them into the account: the session's tokens, the account key,
+ * its e-mail and the one-time codes. Hidden wherever they sit in a record, errors included.
+ */
+const secretFields: ReadonlySet<string> = new Set([
+  'accessToken',
+  'refreshToken',
+  'licenseKey',
+  'email',
+  'code',
 ]);
 
-const hiddenPaths = (operationName: string): string[] => {
-  const field = logsBlacklistFields.find((entry) => entry.operationName === operationName);
-  const answer = sessionAnswers.get(operationName);
-  return [
-    ...(field ? [field.objectMask] : []),
-    ...(answer ? [`data/${answer}/accessToken`, `data/${answer}/refreshToken`] : []),
-  ];
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+
+/** The lists of GraphQL errors: those of an answer, and those of a record of the error step. */
+const ERROR_LISTS = ['errors', 'graphQLErrors'];
+
+const quietError = (error: unknown): unknown =>
+  isFields(error) && typeof error.message === 'string'
+    ? { ...error, message: withoutQuotedValues(error.message) }
+    : error;
+
+/** A GraphQL server's messages quote the values it refused, which may be the key or the e-mail. */
+const quietErrors = (result: unknown): unknown => {
+  if (!isFields(result)) return result;
+  const lists = ERROR_LISTS.flatMap((key) => {
+    const list = result[key];
+    return Array.isArray(list) ? [[key, list.map(quietError)] as const] : [];
+  });
+  return lists.length === 0 ? result : { ...result, ...Object.fromEntries(lists) };
 };
 
 const hideValues = (record: GraphqlLogRecord): GraphqlLogRecord => {
-  const paths = hiddenPaths(record.operationName);
-  if (paths.length === 0) return record;
-  return {
-    ...record,
-    result: paths.reduce((result, path) => mask(result, path, PLACEHOLDER), record.result),
-  };
+  const field = logsBlacklistFields.find((entry) => entry.operationName === record.operationName);
+  const shown = field ? mask(record.result, field.objectMask, PLACEHOLDER) : record.result;
+  const result = maskNamed(quietErrors(shown), secretFields, PLACEHOLDER);
+  return result === record.result ? record : { ...record, result };
 };
 
 /** The log as the panel may show and copy it: without the polled calls and without secrets. */

@@ -25,7 +25,32 @@ const hiddenTokens = (field: string) => ({
 });
 
 const node = { serverHost: 'h', data: 'W0ludGVyZmFjZV0=' };
-const getUser = { data: { getUser: { success: true, user: { email: 'a@b.c' } } } };
+const user = (licenseKey: string, email: string) => ({
+  data: { getUser: { success: true, user: { licenseKey, email }, userRiskLevelType: 'LOW' } },
+});
+const getUser = user('1234567812345678', 'a@b.c');
+const hiddenUser = user('*******', '*******');
+const getConfig = { data: { getConfig: { success: true, ratingEnabled: false } } };
+
+// What a GraphQL server may say about a refused call: the values it was given come back.
+const refusal = {
+  graphQLErrors: [
+    {
+      message: 'Variable "$licenseKey" got invalid value "1234567812345678"',
+      path: ['loginUser'],
+      extensions: { code: 'BAD_USER_INPUT', input: { licenseKey: '1234567812345678' } },
+    },
+  ],
+};
+const hiddenRefusal = {
+  graphQLErrors: [
+    {
+      message: 'Variable "…" got invalid value "…"',
+      path: ['loginUser'],
+      extensions: { code: 'BAD_USER_INPUT', input: { licenseKey: '*******' } },
+    },
+  ],
+};
 
 const setRing = (ring: GraphqlLogRecord[]) => variables.set(Variable.GRAPHQL_LOGS, ring);
 
@@ -66,7 +91,24 @@ describe('getInfo', () => {
     ['LoginUser', tokens('loginUser'), hiddenTokens('loginUser')],
     ['RefreshToken', tokens('refreshToken'), hiddenTokens('refreshToken')],
     ['UseOtp', tokens('useOtp'), hiddenTokens('useOtp')],
-    ['GetUser', getUser, getUser],
+    ['GetUser', getUser, hiddenUser],
+    [
+      'RegisterUser',
+      { data: { registerUser: { success: true, licenseKey: '1234567812345678' } } },
+      { data: { registerUser: { success: true, licenseKey: '*******' } } },
+    ],
+    [
+      'RequestOtp',
+      { data: { requestOtp: { success: true, code: '123456' } } },
+      { data: { requestOtp: { success: true, code: '*******' } } },
+    ],
+    ['LoginUser', refusal, hiddenRefusal],
+    [
+      'GetUser',
+      { data: null, errors: refusal.graphQLErrors },
+      { data: null, errors: hiddenRefusal.graphQLErrors },
+    ],
+    ['GetConfig', getConfig, getConfig],
     ['SelectNode', { errors: [{ message: 'down' }] }, { errors: [{ message: 'down' }] }],
   ])(
     'gives a %s record in the form the panel shows (case %#)',
@@ -80,7 +122,7 @@ describe('getInfo', () => {
 
   it('keeps the order of the ring and leaves its records untouched', async () => {
     const ring = [
-      record('GetUser', getUser),
+      record('GetConfig', getConfig),
       record('CreateOtp', {}),
       record('SelectNode', { data: { selectNode: { node } } }),
       record('LoginUser', tokens('loginUser')),
@@ -90,7 +132,7 @@ describe('getInfo', () => {
     const { logs } = await getInfo();
 
     expect(logs.map(({ operationName }) => operationName)).toEqual([
-      'GetUser',
+      'GetConfig',
       'SelectNode',
       'LoginUser',
     ]);
@@ -122,7 +164,7 @@ describe('copyAllText', () => {
       customServer: 'later.example',
       developServer: '',
       deviceId: 'ZGV2aWNl',
-      logs: [record('GetUser', getUser)],
+      logs: [record('GetUser', hiddenUser)],
     });
   });
 });
