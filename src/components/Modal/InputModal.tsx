@@ -24,7 +24,10 @@ export const InputModal = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.modal);
-  const [value, setValue] = useState('');
+  // Each opening brings arguments of its own, so text typed for another opening is not shown.
+  const [typed, setTyped] = useState({ args: modal.args, value: '' });
+  const value = typed.args === modal.args ? typed.value : '';
+  const setValue = (next: string) => setTyped({ args: modal.args, value: next });
   const button = useRef<ButtonLoaderHandle>(null);
   const bracket = useBusyBracket();
   const lift = useKeyboardLift();

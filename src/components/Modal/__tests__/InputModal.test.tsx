@@ -75,6 +75,19 @@ describe('input dialog', () => {
     },
   );
 
+  it('starts empty at every opening, also one that replaces an input dialog', async () => {
+    const store = await openInput(async () => true);
+    await fireEvent.changeText(screen.getByTestId('dialog-input-field'), 'SPRING');
+
+    await act(() =>
+      store.dispatch(
+        modalActions.open({ type: Type.INPUT, id: 'promo', action: async () => true }),
+      ),
+    );
+
+    expect(screen.getByTestId('dialog-input-field')).toHaveDisplayValue('');
+  });
+
   it('lifts the card by the part the keyboard covers, and lowers it when the keyboard hides', async () => {
     const store = await openInput(async () => true);
     await layout('dialog-input-area', { y: 0, height: 800 });
