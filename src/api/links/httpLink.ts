@@ -1,4 +1,4 @@
-import { ApolloLink, HttpLink, Observable } from '@apollo/client';
+import { ApolloLink, HttpLink, Observable, ServerError } from '@apollo/client';
 
 import { getApiUrl } from '@/helpers/apiUrl';
 
@@ -22,4 +22,17 @@ const attemptLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
-export const httpLink = attemptLink.concat(new HttpLink());
+/**
+ * An HTTP error status fails the attempt whatever the body says: an answer in the GraphQL media
+ * type would otherwise be taken for the backend's own answer with errors, and not be retried.
+ */
+const fetchAnswer: typeof fetch = async (input, init) => {
+  const response = await fetch(input, init);
+  if (response.ok) return response;
+  throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+    response,
+    bodyText: await response.text(),
+  });
+};
+
+export const httpLink = attemptLink.concat(new HttpLink({ fetch: fetchAnswer }));
