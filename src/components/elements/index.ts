@@ -5,7 +5,7 @@ export type { ButtonLoaderHandle, ButtonLoaderProps } from './ButtonLoader';
 export { IconRow } from './IconRow';
 export type { IconRowProps } from './IconRow';
 export { Input, keyMask } from './Input';
-export type { InputHandle, InputProps, Mask } from './Input';
+export type { Entry, InputHandle, InputProps, Mask } from './Input';
 export { Logo } from './Logo';
 export { Title } from './Title';
 export { TouchableOpacityControlled } from './TouchableOpacityControlled';

@@ -62,6 +62,7 @@ export const Settings = () => {
           title={t('accountSettings.email.title')}
           placeholder={emailPlaceholder}
           icon={personIcon}
+          entry="email"
           locked={locked}
           eValue={locked ? accountEmail : typed}
           onChange={setTyped}

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Input, type LoaderHandle } from '@/components/elements';
+import { Input, type Entry, type LoaderHandle } from '@/components/elements';
 import { checkIcon } from '@/components/svg/icons/lineIcons';
 import { colors } from '@/components/theme';
 import { SettingsTitle } from '@/screens/shared/settings';
@@ -13,6 +13,7 @@ export interface SettingsSubmitInputProps {
   placeholder: string;
   /** SVG text. */
   icon: string;
+  entry?: Entry;
   /** Shows `eValue` dimmed and read-only, and the button takes no presses. */
   locked: boolean;
   eValue: string;
@@ -31,6 +32,7 @@ export const SettingsSubmitInput = ({
   title,
   placeholder,
   icon,
+  entry,
   locked,
   eValue,
   onChange,
@@ -44,6 +46,7 @@ export const SettingsSubmitInput = ({
       <View style={styles.field}>
         <Input
           icon={icon}
+          entry={entry}
           placeholder={placeholder}
           value={eValue}
           editable={!locked}

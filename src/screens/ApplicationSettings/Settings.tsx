@@ -38,6 +38,7 @@ export const Settings = () => {
         <Pressable testID="settings-server-block" accessible={false} onPress={countTap}>
           <SettingsInput
             icon={personIcon}
+            entry="domain"
             title={t('settings.server.title')}
             placeholder={serverPlaceholder}
             value={serverText}

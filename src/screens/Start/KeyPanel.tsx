@@ -74,6 +74,7 @@ export const KeyPanel = ({
               icon={keyIcon}
               placeholder={t('start.enterKey.inputKey')}
               mask={keyMask}
+              entry="accountKey"
               value={form.userId}
               onChange={form.setUserId}
             />
@@ -88,6 +89,7 @@ export const KeyPanel = ({
               testID="start-email-input"
               icon={keyIcon}
               placeholder={t('start.enterKey.inputEmail')}
+              entry="email"
               value={form.email}
               onChange={form.setEmail}
             />

@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { colors, typography, type AnimationList } from '@/components/theme';
 
+import { entries, type Entry } from './entries';
 import type { Mask } from './masks';
 import { useFieldAnimation } from './useFieldAnimation';
 
@@ -23,6 +24,8 @@ export interface InputProps {
   /** The value without the mask's fixed characters; the field lays it out by the mask. */
   value?: string;
   mask?: Mask;
+  /** What is typed, for the keyboard to fit it; free text without it. */
+  entry?: Entry;
   editable?: boolean;
   /** Defaults to the placeholder. */
   accessibilityLabel?: string;
@@ -37,6 +40,7 @@ export const Input = ({
   onChange,
   value = '',
   mask,
+  entry,
   editable = true,
   accessibilityLabel = placeholder,
   testID,
@@ -53,6 +57,7 @@ export const Input = ({
         </View>
       )}
       <MaskInput
+        {...(entry && entries[entry])}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         // Given even when empty, so that the mask puts no placeholder of its own.

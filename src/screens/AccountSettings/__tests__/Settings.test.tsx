@@ -49,6 +49,15 @@ const pendingCall = () => {
 
 beforeEach(() => jest.mocked(setEmail).mockReset().mockResolvedValue(undefined));
 
+it('takes an address as it is typed: an e-mail keyboard, no capitals, no corrections', async () => {
+  await renderAccount();
+  expect(field().props).toMatchObject({
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  });
+});
+
 describe('an account with an address', () => {
   it('shows it dimmed and read-only, and its button does nothing', async () => {
     await renderAccount('bound@example.com');

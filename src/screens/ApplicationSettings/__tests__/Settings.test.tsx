@@ -45,6 +45,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('master-server field', () => {
+  it('takes a domain as it is typed: a URL keyboard, no capitals, no corrections', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('settings-server-input').props).toMatchObject({
+      keyboardType: 'url',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+
   it.each([
     { keys: ['e', 'ex', 'exa', 'exam.ple'], saved: 'exam.ple' },
     { keys: ['x', ''], saved: '' },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '@/components/elements';
+import { Input, type Entry } from '@/components/elements';
 import { SettingsTitle } from '@/screens/shared/settings';
 
 import { FieldTapGuard } from './FieldTapGuard';
@@ -10,6 +10,7 @@ import { Warning } from './Warning';
 export interface SettingsInputProps {
   /** SVG text. */
   icon: string;
+  entry?: Entry;
   title: string;
   placeholder: string;
   onChange: (text: string) => void;
@@ -23,6 +24,7 @@ export interface SettingsInputProps {
 /** A titled text field of the settings, with its warning line below when there is one. */
 export const SettingsInput = ({
   icon,
+  entry,
   title,
   placeholder,
   onChange,
@@ -38,6 +40,7 @@ export const SettingsInput = ({
       <FieldTapGuard>
         <Input
           icon={icon}
+          entry={entry}
           placeholder={placeholder}
           value={value}
           onChange={onChange}

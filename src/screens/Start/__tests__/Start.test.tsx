@@ -116,6 +116,31 @@ describe('the Start screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouterPaths.APPLICATION_SETTINGS);
   });
 
+  it.each([
+    {
+      mode: 'login' as const,
+      field: 'start-key-input',
+      keyboard: {
+        keyboardType: 'number-pad',
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+        autoCorrect: false,
+      },
+    },
+    {
+      mode: 'restore' as const,
+      field: 'start-email-input',
+      keyboard: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+    },
+  ])(
+    'gives the $field the keyboard it takes, one that learns nothing',
+    async ({ mode, field, keyboard }) => {
+      await renderStart();
+      await openPanel(mode);
+      expect(screen.getByTestId(field).props).toMatchObject(keyboard);
+    },
+  );
+
   describe('signing in with the key', () => {
     it.each([
       { typed: '', shown: text.required },
