@@ -1,15 +1,25 @@
+import { errorAsJson, reportError } from '@/helpers/crashReport';
 import { stop } from '@/kernel/connection/service';
 import { type AppListenerEffect, startAppListening } from '@/store/listener';
 import { keyOf, zonesActions, type ZoneKey } from '@/store/slices/zones';
 
 import { setLast } from './zones';
 
-const storeLast = ({ serverType, regionCode, serverProtocol }: ZoneKey): Promise<void> =>
-  setLast(serverType, regionCode, serverProtocol);
+/** Nobody waits for an effect: a step that fails is reported, and the others go on. */
+const reported = (step: string, work: Promise<unknown>): Promise<void> =>
+  work.then(
+    () => undefined,
+    (error: unknown) => reportError(`${step} Error - ${errorAsJson(error)}`),
+  );
+
+const stopTunnel = () => reported('Tunnel stop', stop());
+
+const storeLast = ({ serverType, regionCode, serverProtocol }: ZoneKey) =>
+  reported('Last region', setLast(serverType, regionCode, serverProtocol));
 
 /** The tunnel of the old region stops, and the new one is stored for the next start. */
 const onChosen: AppListenerEffect<typeof zonesActions.setCurrent> = async ({ payload }) => {
-  await Promise.all([stop(), storeLast(payload)]);
+  await Promise.all([stopTunnel(), storeLast(payload)]);
 };
 
 /** A refresh that leaves no zone stops the tunnel; one that leaves no current zone picks the first. */
@@ -19,7 +29,7 @@ const onRefreshed: AppListenerEffect<typeof zonesActions.updateServers> = async 
 ) => {
   const { zones, current } = getState().zones;
   const [first] = zones;
-  if (!first) await stop();
+  if (!first) await stopTunnel();
   else if (!current) dispatch(zonesActions.setCurrent(keyOf(first)));
 };
 

@@ -1,3 +1,4 @@
+import { errorAsJson, reportError } from '@/helpers/crashReport';
 import { getAppForegroundState, onAppForegroundStateChange } from '@/native/device';
 
 export interface PollTask {
@@ -27,8 +28,10 @@ export const createPoll = ({ interval, guard = () => true, work }: PollTask): vo
     running = true;
     try {
       if (guard()) await work();
+    } catch (error) {
+      // Nobody waits for a run: a failed one is reported, and the chain goes on.
+      reportError(`Poll Error - ${errorAsJson(error)}`);
     } finally {
-      // A failed run must not end the chain; its failure still surfaces as the run's rejection.
       running = false;
       if (foreground) arm();
     }

@@ -1,3 +1,5 @@
+import { setCrashReporter } from '@/helpers/crashReport';
+
 import { createPoll } from '../poll';
 import { moveApp, resetApp } from './support/appState';
 
@@ -92,6 +94,30 @@ describe('createPoll', () => {
     moveApp('foreground');
     await jest.advanceTimersByTimeAsync(INTERVAL);
     expect(elapsed(starts)).toEqual([5000, 40500]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['rejects', () => Promise.reject(new Error('backend gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('backend gone');
+      },
+    ],
+  ])('reports a run whose work %s, and keeps its rhythm', async (_, failure) => {
+    const report = jest.fn();
+    setCrashReporter(report);
+    const { work, starts } = timedWork();
+    work.mockImplementationOnce(failure as () => Promise<void>);
+    createPoll({ interval: INTERVAL, work });
+
+    await jest.advanceTimersByTimeAsync(2 * INTERVAL);
+
+    expect(report.mock.calls).toEqual([
+      [expect.stringMatching(/^Poll Error - .*backend gone/), 'error'],
+    ]);
+    expect(elapsed(starts)).toEqual([10000]);
+    expect(work).toHaveBeenCalledTimes(2);
   });
 
   it('waits for the foreground when it starts in the background', async () => {
