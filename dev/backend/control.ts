@@ -1,4 +1,4 @@
-import type { FaultScope } from './faults';
+import type { FaultScope, HttpErrorStatus } from './faults';
 import type {
   Language,
   MailRecord,
@@ -8,7 +8,16 @@ import type {
   Zone,
 } from './model';
 
-export type { FaultScope, Language, MailRecord, RemoteConfig, RequestRecord, UserRiskLevel, Zone };
+export type {
+  FaultScope,
+  HttpErrorStatus,
+  Language,
+  MailRecord,
+  RemoteConfig,
+  RequestRecord,
+  UserRiskLevel,
+  Zone,
+};
 
 export interface NewAccount {
   licenseKey?: string;
@@ -43,9 +52,13 @@ export const controlBackend = (baseUrl: string, fetchImpl: typeof fetch = fetch)
     /** Requests that it applies to get their connection closed without an answer. */
     down: (scope?: FaultScope) => post('down', scope),
     up: () => post('up'),
+    /** Removes every fault at once, leaving the accounts and the data as they are. */
+    heal: () => post('heal'),
     delay: (ms: number, scope?: FaultScope) => post('delay', { ...scope, ms }),
     graphqlErrors: (scope?: Omit<FaultScope, 'path'>) => post('graphql-errors', scope),
-    http500: (scope?: FaultScope) => post('http-500', scope),
+    httpError: (status: HttpErrorStatus, scope?: FaultScope) =>
+      post('http-error', { ...scope, status }),
+    http500: (scope?: FaultScope) => post('http-error', { ...scope, status: 500 }),
     malformedJson: (scope?: FaultScope) => post('malformed-json', scope),
     /** Only operations whose answer can be a TooManyRequestsException can be throttled. */
     throttle: (operation: string, count?: number) => post('throttle', { operation, count }),

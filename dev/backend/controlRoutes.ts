@@ -18,7 +18,7 @@ import {
   string,
   type Input,
 } from './controlInput';
-import type { Fault, FaultScope } from './faults';
+import { HTTP_ERROR_STATUSES, type Fault, type FaultScope } from './faults';
 import { json, type HttpAnswer } from './http';
 import {
   SERVER_PROTOCOLS,
@@ -54,6 +54,11 @@ const faultRoute = (fault: (input: Input) => Fault): ControlRoute => ({
   method: 'POST',
   run: (input, { state }) => state.faults.add(fault(input), scopeOf(input)),
 });
+
+const httpErrorStatus = (input: Input) => {
+  const status = HTTP_ERROR_STATUSES.find((candidate) => candidate === input.status);
+  return status ?? fail(`"status" must be one of ${HTTP_ERROR_STATUSES.join(', ')}`);
+};
 
 const accountOf = (input: Input, state: State): Account =>
   state.accounts.find(string(input, 'licenseKey')) ?? fail('no account has this license key');
@@ -129,9 +134,10 @@ const ROUTES: Record<string, ControlRoute> = {
   reset: { method: 'POST', run: (_, context) => context.reset() },
   down: faultRoute(() => ({ kind: 'down' })),
   up: { method: 'POST', run: (_, { state }) => state.faults.remove('down') },
+  heal: { method: 'POST', run: (_, { state }) => state.faults.clear() },
   delay: faultRoute((input) => ({ kind: 'delay', ms: nonNegativeInteger(input, 'ms') })),
   'graphql-errors': faultRoute(() => ({ kind: 'graphqlErrors' })),
-  'http-500': faultRoute(() => ({ kind: 'http500' })),
+  'http-error': faultRoute((input) => ({ kind: 'httpError', status: httpErrorStatus(input) })),
   'malformed-json': faultRoute(() => ({ kind: 'malformedJson' })),
   throttle: {
     method: 'POST',

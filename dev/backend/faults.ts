@@ -1,8 +1,12 @@
+/** The error statuses that a failing server or the proxy in front of it answers with. */
+export const HTTP_ERROR_STATUSES = [500, 502, 503] as const;
+export type HttpErrorStatus = (typeof HTTP_ERROR_STATUSES)[number];
+
 /** Failures that tests switch on through the control routes. */
 export type Fault =
   | { kind: 'down' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'http500' }
+  | { kind: 'httpError'; status: HttpErrorStatus }
   | { kind: 'malformedJson' }
   | { kind: 'graphqlErrors' }
   | { kind: 'throttle' };
@@ -61,6 +65,10 @@ export const createFaults = () => {
     },
     remove(kind: FaultKind): void {
       rules = rules.filter((rule) => rule.fault.kind !== kind);
+    },
+    /** Removes every fault; the data stays as it is. */
+    clear(): void {
+      rules = [];
     },
   };
 };

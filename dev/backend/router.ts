@@ -9,7 +9,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { GraphQLSchema } from 'graphql';
 
 import { answerControl } from './controlRoutes';
-import type { FaultTarget } from './faults';
+import type { FaultTarget, HttpErrorStatus } from './faults';
 import {
   answerGraphqlRequest,
   injectedGraphqlErrors,
@@ -66,6 +66,17 @@ const MALFORMED_JSON: HttpAnswer = {
   body: '{"data":{"success":tru',
 };
 
+// As a server answers, or a proxy in front of a server that does not: a gateway's page is HTML.
+const HTTP_ERROR_ANSWERS: Record<HttpErrorStatus, HttpAnswer> = {
+  500: json(500, { error: 'Internal Server Error' }),
+  502: {
+    status: 502,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  },
+  503: json(503, { error: 'Service Unavailable' }),
+};
+
 interface Dependencies {
   runtime: Runtime;
   schema: GraphQLSchema;
@@ -82,7 +93,8 @@ const answer = async (
   schema: GraphQLSchema,
 ): Promise<HttpAnswer> => {
   const { faults } = state;
-  if (faults.take('http500', target)) return json(500, { error: 'Internal Server Error' });
+  const httpError = faults.take('httpError', target);
+  if (httpError) return HTTP_ERROR_ANSWERS[httpError.status];
   if (faults.take('malformedJson', target)) return MALFORMED_JSON;
   switch (route.kind) {
     case 'graphql':

@@ -39,6 +39,8 @@ describe('control of faults', () => {
     ['down', (scope: FaultScope) => control.down(scope), 'no answer'],
     ['graphql-errors', (scope: FaultScope) => control.graphqlErrors(scope), 'GraphQL errors'],
     ['http-500', (scope: FaultScope) => control.http500(scope), 'HTTP 500'],
+    ['http-error 502', (scope: FaultScope) => control.httpError(502, scope), 'HTTP 502'],
+    ['http-error 503', (scope: FaultScope) => control.httpError(503, scope), 'HTTP 503'],
     ['malformed-json', (scope: FaultScope) => control.malformedJson(scope), 'malformed JSON'],
   ])('%s meets the next count requests of the named operation only', async (_, set, fault) => {
     await set({ operation: 'GetConfig', count: 2 });
@@ -64,6 +66,27 @@ describe('control of faults', () => {
     expect(await outcomeOf(get('/health'))).toBe('answer');
     await control.reset();
     expect(await outcomeOf(get('/app/getVersion'))).toBe('answer');
+  });
+
+  it.each([
+    [502, 'text/html'],
+    [503, 'application/json'],
+  ])('answers %i in %s, as a gateway or the server itself does', async (status, type) => {
+    await control.httpError(status as 502 | 503, { path: '/health' });
+    const response = await get('/health');
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  it('heals every fault at once and keeps the data', async () => {
+    const { licenseKey } = await control.createAccount();
+    await control.down({ path: '/health' });
+    await control.httpError(503, { path: '/app/getVersion' });
+    await control.delay(5000);
+    await control.heal();
+    expect(await outcomeOf(get('/health'))).toBe('answer');
+    expect(await outcomeOf(get('/app/getVersion'))).toBe('answer');
+    await expect(control.block(licenseKey)).resolves.toBeUndefined();
   });
 
   it('takes the backend down and up, still answering control routes', async () => {
@@ -101,6 +124,8 @@ describe('control of faults', () => {
 
   it('refuses control input of the wrong form and routes it does not have', async () => {
     await expect(control.delay(-1)).rejects.toThrow(/answered 400/);
+    // A status that no failing server answers with.
+    await expect(control.httpError(404 as 502)).rejects.toThrow(/answered 400/);
     const response = await localhostFetch(`http://${backend.host}/__control/nothing`, {
       method: 'POST',
     });
