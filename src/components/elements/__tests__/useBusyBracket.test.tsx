@@ -47,7 +47,13 @@ describe('useBusyBracket', () => {
 
   it('still brackets a call whose control has not been mounted', async () => {
     const { store, bracket } = await setUp();
-    await act(() => bracket({ current: null }, async () => undefined));
+    let seenDuringCall: boolean | undefined;
+    await act(() =>
+      bracket({ current: null }, async () => {
+        seenDuringCall = store.getState().general.loading;
+      }),
+    );
+    expect(seenDuringCall).toBe(true);
     expect(store.getState().general.loading).toBe(false);
   });
 });
