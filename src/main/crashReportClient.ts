@@ -1,7 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-
 import { config } from '@/config';
 import { setCrashReporter } from '@/helpers/crashReport';
+import { startAppListening } from '@/store/listener';
+import { RouterPaths } from '@/store/routerPaths';
+
+import type * as Sdk from './crashReportSdk';
 
 /** The crash-report endpoint of this build; without both settings there is none. */
 export const crashReportEndpoint = (): string | undefined =>
@@ -9,11 +11,26 @@ export const crashReportEndpoint = (): string | undefined =>
     ? `https://${config.CRASH_REPORT_KEY}/${config.CRASH_REPORT_PROJECT}`
     : undefined;
 
-/** Starts the crash-report client (disabled when the build names no endpoint) and routes the app's reports to it. */
-export const initCrashReports = (): void => {
+/**
+ * Routes the app's reports to the crash-report client. A build that names no endpoint never loads
+ * the client. One that does loads it once the first route has replaced the Load screen, so that it
+ * takes nothing from the start-up; what is reported before then waits for it. A client that fails
+ * to load leaves the reports waiting, and the app goes on.
+ */
+export const startCrashReports = (
+  loadSdk: () => Promise<typeof Sdk> = () => import('./crashReportSdk'),
+): void => {
   const dsn = crashReportEndpoint();
-  Sentry.init({ dsn, enabled: dsn !== undefined, tracesSampleRate: 1 });
-  setCrashReporter((message, level) => Sentry.captureMessage(message, level));
+  if (dsn === undefined) return;
+  const stopListening = startAppListening({
+    predicate: (_action, state) => state.general.route !== RouterPaths.LOAD,
+    effect: () => {
+      stopListening();
+      loadSdk()
+        .then(({ crashReportOptions, startCrashReportSdk }) =>
+          setCrashReporter(startCrashReportSdk(crashReportOptions(dsn))),
+        )
+        .catch(() => undefined);
+    },
+  });
 };
-
-export const wrapRootView = Sentry.wrap;

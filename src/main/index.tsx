@@ -15,7 +15,7 @@ import { initLocalisation } from '@/locales/i18n';
 import { store } from '@/store/store';
 
 import { App } from './App';
-import { initCrashReports, wrapRootView } from './crashReportClient';
+import { startCrashReports } from './crashReportClient';
 
 /** The name the platform launches the root view by. */
 export const APP_NAME = 'orvalo';
@@ -23,8 +23,7 @@ export const APP_NAME = 'orvalo';
 // The splash screen stays until the Load screen (or a restored router) takes it away.
 void SplashScreen.preventAutoHideAsync();
 
-initCrashReports();
-const WrappedApp = wrapRootView(App);
+startCrashReports();
 
 LogBox.ignoreAllLogs();
 
@@ -38,7 +37,7 @@ void initLocalisation();
 
 const Root = () => (
   <Provider store={store}>
-    <WrappedApp />
+    <App />
   </Provider>
 );
 
