@@ -7,27 +7,39 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { createBackend } from './backend/server';
-import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from './browser/chromium';
+import { CHROMIUM_ARGS, findSystemChromium, PHONE_VIEWPORT } from './browser/chromium';
 import { exportWeb, localBuildSettings } from './browser/webExport';
 import { serveStatic } from './web/staticServer';
 
 const BUILD_DIR = join(__dirname, '..', 'dist');
 
-const openPhoneWindow = (url: string) => {
-  if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return false;
-  const window = spawn(
-    findChromium(),
-    [
+/**
+ * How to show the page: in a phone-sized window of the machine's Chromium, else in the default
+ * browser; nothing where there is no screen to show it on.
+ */
+const pageOpener = (url: string): { file: string; args: string[] } | undefined => {
+  const macOs = process.platform === 'darwin';
+  if (!macOs && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return undefined;
+  const chromium = findSystemChromium();
+  if (!chromium) return { file: macOs ? 'open' : 'xdg-open', args: [url] };
+  return {
+    file: chromium,
+    args: [
       ...CHROMIUM_ARGS,
       `--app=${url}`,
       `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
       '--user-data-dir=' + join(__dirname, '..', '.expo', 'chromium-profile'),
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-    { stdio: 'ignore', detached: true },
-  );
+  };
+};
+
+const openPage = (url: string) => {
+  const opener = pageOpener(url);
+  if (!opener) return false;
+  const window = spawn(opener.file, opener.args, { stdio: 'ignore', detached: true });
   // A browser that cannot be started leaves the address to open by hand, printed below.
-  window.on('error', (error) => console.error(`The phone window did not open: ${error.message}`));
+  window.on('error', (error) => console.error(`The page did not open: ${error.message}`));
   window.unref();
   return true;
 };
@@ -38,7 +50,7 @@ const main = async () => {
   console.log('building the web app...');
   await exportWeb(BUILD_DIR, localBuildSettings(backend.host));
   const web = await serveStatic(BUILD_DIR, Number(process.env.WEB_PORT ?? 8080));
-  const opened = openPhoneWindow(web.url);
+  const opened = openPage(web.url);
   console.log(`${opened ? 'opened' : 'open'} ${web.url} (Ctrl+C stops)`);
 
   const stop = async () => {

@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../../dev/browser/chromium';
+import { launchHeadless, PHONE_VIEWPORT } from '../../dev/browser/chromium';
 import { readEnvironment } from './environment';
 
 export type SimulatedOs = 'android' | 'ios';
@@ -13,12 +13,7 @@ export interface AppSession {
 }
 
 /** Headless Chromium as the suite drives it; `extraArgs` add to the standard switches. */
-export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> =>
-  chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, ...extraArgs],
-    headless: true,
-  });
+export const launchBrowser = launchHeadless;
 
 /** The app's page address for a simulated OS. */
 export const appUrl = (platform: SimulatedOs = 'android'): string => {
