@@ -1,11 +1,14 @@
 import { UserRepository } from '@/database/repositories';
-import { setUser } from '@/database/userStorage';
+import { setRefreshedUser } from '@/database/userStorage';
 import { Variable, variables } from '@/helpers/variables';
 
 import { refreshToken } from './calls/session';
 import { TokensError } from './output';
 
-/** Refreshes the stored pair; nothing when the new one is stored. */
+/**
+ * Refreshes the stored pair; nothing when the new one is stored. A pair that arrives after a
+ * logout or another sign-in is dropped: storing it would bring the ended session back.
+ */
 const refreshPair = async (): Promise<TokensError | undefined> => {
   const user = await UserRepository.findUser();
   if (!user) return TokensError.ERROR;
@@ -14,8 +17,12 @@ const refreshPair = async (): Promise<TokensError | undefined> => {
   if (!output.success || !output.accessToken || !output.refreshToken) {
     return output.error ? TokensError.ERROR : TokensError.FAIL;
   }
-  await setUser(output.accessToken, output.refreshToken);
-  return undefined;
+  const stored = await setRefreshedUser(
+    user.refresh_token,
+    output.accessToken,
+    output.refreshToken,
+  );
+  return stored ? undefined : TokensError.FAIL;
 };
 
 let refreshing: Promise<TokensError | undefined> | undefined;

@@ -2,11 +2,28 @@ import { errorAsJson, reportError } from '@/helpers/crashReport';
 import { createSerialQueue } from '@/helpers/serialQueue';
 import { Variable, variables } from '@/helpers/variables';
 
+import type { User } from './entities';
 import { UserRepository } from './repositories';
 
 // Writes of the one-row table run one after another: a sign-in and the token refreshes of
 // requests that failed together may overlap, and would otherwise both find the old row.
 const inTurn = createSerialQueue();
+
+const writeUser = async (current: User | null, accessToken: string, refreshToken: string) => {
+  const tokens = { access_token: accessToken, refresh_token: refreshToken };
+  if (current) {
+    await UserRepository.update(
+      { access_token: current.access_token },
+      { ...tokens, created_at: new Date() },
+    );
+  } else {
+    await UserRepository.insert(tokens);
+  }
+  variables.set(Variable.USER_ACCESS_TOKEN, accessToken);
+};
+
+const reportFailedWrite = (error: unknown) =>
+  reportError(`SQLite setUser Error - ${errorAsJson(error)}`);
 
 /**
  * Stores a new sign-in in place of the old one. The old row is rewritten by one statement, so a
@@ -18,20 +35,31 @@ const inTurn = createSerialQueue();
 export const setUser = (accessToken: string, refreshToken: string): Promise<void> =>
   inTurn(async () => {
     try {
-      const tokens = { access_token: accessToken, refresh_token: refreshToken };
-      const current = await UserRepository.findUser();
-      if (current) {
-        await UserRepository.update(
-          { access_token: current.access_token },
-          { ...tokens, created_at: new Date() },
-        );
-      } else {
-        await UserRepository.insert(tokens);
-      }
-      variables.set(Variable.USER_ACCESS_TOKEN, accessToken);
+      await writeUser(await UserRepository.findUser(), accessToken, refreshToken);
     } catch (error) {
-      reportError(`SQLite setUser Error - ${errorAsJson(error)}`);
+      reportFailedWrite(error);
     }
+  });
+
+/**
+ * Stores a refreshed pair, but only in place of the sign-in whose refresh token was spent for it:
+ * a logout or another sign-in made while the refresh was under way stands. Resolves false when
+ * the pair was discarded for that reason; a failed write is reported like `setUser`'s.
+ */
+export const setRefreshedUser = (
+  spentRefreshToken: string,
+  accessToken: string,
+  refreshToken: string,
+): Promise<boolean> =>
+  inTurn(async () => {
+    try {
+      const current = await UserRepository.findUser();
+      if (current?.refresh_token !== spentRefreshToken) return false;
+      await writeUser(current, accessToken, refreshToken);
+    } catch (error) {
+      reportFailedWrite(error);
+    }
+    return true;
   });
 
 /** Forgets the stored sign-in, if there is one. */

@@ -1,11 +1,12 @@
 import { logout } from './support/setup';
 
 import { UserRepository } from '@/database/repositories';
+import { removeUser } from '@/database/userStorage';
 import { Variable, variables } from '@/helpers/variables';
 import { store } from '@/store/store';
 
 import { refreshToken } from '../calls/session';
-import { ServerProtocol, ServerType } from '@/schema/enums';
+import { ServerProtocol, ServerType } from '@/schema';
 import { selectNode } from '../services/node';
 import { createOtp, getUser } from '../services/user';
 import { getZones } from '../services/zones';
@@ -25,6 +26,9 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const count = async (operation: string) =>
   (await backend.sent()).filter((name) => name === operation).length;
 const storedAccessToken = async () => (await UserRepository.findUser())?.access_token;
+const until = async (condition: () => Promise<boolean>) => {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 
 describe('an expired access token', () => {
   it('is refreshed once, and the call repeated with the new pair', async () => {
@@ -119,6 +123,29 @@ describe('an expired access token', () => {
     await settle();
     expect(await count('RefreshToken')).toBe(1);
     expect(await count('GetZones')).toBe(2);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh answered after the session has changed', () => {
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['a logout', async () => (await removeUser(), undefined)],
+    ['another sign-in', async () => (await signIn(backend.control)).accessToken],
+  ])('leaves %s standing, and the call ends unauthorised', async (_, change) => {
+    const account = await signIn(backend.control);
+    await backend.control.expireTokens();
+    await backend.control.delay(300, { operation: 'RefreshToken', count: 1 });
+
+    const call = getUser();
+    await until(async () => (await count('RefreshToken')) === 1);
+    const session = await change();
+
+    expect(await call).toEqual({ success: false, error: 'unauthorized' });
+    await settle();
+    expect(await backend.sent()).toEqual(['GetUser', 'RefreshToken']);
+    expect(await storedAccessToken()).toBe(session);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe(session);
+    expect(store.getState().user.licenseKey).not.toBe(account.licenseKey);
     expect(logout).not.toHaveBeenCalled();
   });
 });
