@@ -1,10 +1,17 @@
 import { decodeBase64Utf8 } from '@/helpers/base64';
 
 import * as nodeApi from '../calls/node';
-import type { SelectNodeOutputError, ServerProtocol, ServerType } from '@/schema/enums';
-import type { NodeFields } from '@/schema/types';
+import {
+  type NodeFields,
+  type SelectNodeOutputError,
+  ServerProtocol,
+  type ServerType,
+} from '@/schema';
 
 export type ServerNode = NodeFields;
+
+/** A node's data as text: for WireGuard, its configuration. Throws when the data is no base64. */
+export const decodeData = (data: string): string => decodeBase64Utf8(data);
 
 /** A selected node, or the backend's refusal with its code when it gave one. */
 export type NodeSelection =
@@ -20,8 +27,20 @@ const nodeOf = ({ regionCode, countryAlpha2, serverProtocol, serverHost, data }:
   data,
 });
 
+/** Whether the node's data is what its protocol is started with: base64, of JSON for Shadowsocks. */
+const hasReadableData = ({ serverProtocol, data }: NodeFields): boolean => {
+  try {
+    const text = decodeData(data);
+    if (serverProtocol === ServerProtocol.Shadowsocks) JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /**
- * Asks the backend for a node of the region. `notify` turns a throttled answer into a
+ * Asks the backend for a node of the region. A node whose data cannot be read counts as a refusal
+ * without a code, so nothing is stopped or started for it. `notify` turns a throttled answer into a
  * notification; without an answer there is no result.
  */
 export const selectNode = async (
@@ -32,10 +51,9 @@ export const selectNode = async (
 ): Promise<NodeSelection | undefined> => {
   const output = await nodeApi.selectNode(serverType, serverProtocol, regionId, notify);
   if (!output) return undefined;
-  if (output.success && output.node) return { success: true, node: nodeOf(output.node) };
+  if (output.success && output.node && hasReadableData(output.node)) {
+    return { success: true, node: nodeOf(output.node) };
+  }
   const { selectNodeOutputError } = output;
   return selectNodeOutputError ? { success: false, selectNodeOutputError } : { success: false };
 };
-
-/** A node's data as text: for WireGuard, its configuration. Throws when the data is no base64. */
-export const decodeData = (data: string): string => decodeBase64Utf8(data);

@@ -64,6 +64,34 @@ describe('selectNode', () => {
   });
 
   it.each([
+    ['WIREGUARD', 'no base64: %%%'],
+    ['SHADOWSOCKS', 'no base64: %%%'],
+    ['SHADOWSOCKS', Buffer.from('server = de-fra-01').toString('base64')],
+  ] as const)(
+    'takes a %s node with the data %p for a refusal without a code',
+    async (protocol, data) => {
+      jest.spyOn(client, 'query').mockResolvedValueOnce({
+        data: {
+          selectNode: {
+            __typename: 'SelectNodeOutput',
+            success: true,
+            selectNodeOutputError: null,
+            node: {
+              regionCode: 'DE_HE_FRA',
+              countryAlpha2: 'DE',
+              serverProtocol: protocol,
+              serverHost: 'de-fra-01.orvalo.example',
+              data,
+            },
+          },
+        },
+      } as never);
+
+      expect(await selectNode('FREE', protocol)).toEqual({ success: false });
+    },
+  );
+
+  it.each([
     [true, ['THROTTLER_OVERHEATED']],
     [false, []],
   ])('tells of a throttled answer only when asked (%p)', async (notify, shown) => {
