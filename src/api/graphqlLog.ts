@@ -21,6 +21,11 @@ export const update = (
   ]);
 };
 
+/** Forgets every recorded call; what they carried belongs to the session that ends. */
+export const clearLog = (): void => {
+  variables.set(Variable.GRAPHQL_LOGS, []);
+};
+
 /** Records what came back for the operation, timed from when its call entered the chain. */
 export const recordOperation = (operation: ApolloLink.Operation, result: unknown): void => {
   const now = Date.now();
