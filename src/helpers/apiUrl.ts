@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { config, schemeFor } from '@/config';
 
 import { Variable, variables } from './variables';
 
@@ -11,5 +11,6 @@ export const getApiUrl = (server?: string): string => {
       variables.get(Variable.DEVELOP_SERVER),
       variables.get(Variable.STANDART_SERVER),
     ].find((candidate) => candidate) ?? '';
-  return `${config.API_SECURE_PROTOCOL}://${config.API_SUBDOMAIN}.${domain}`;
+  const host = `${config.API_SUBDOMAIN}.${domain}`;
+  return `${schemeFor(host)}://${host}`;
 };

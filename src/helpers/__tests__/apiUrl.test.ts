@@ -15,3 +15,21 @@ describe('getApiUrl', () => {
     expect(getApiUrl(server)).toBe(expected);
   });
 });
+
+describe('getApiUrl in a build without the secure flag', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['localhost:4000', 'http://api.localhost:4000'],
+    ['vpn.example.com', 'https://api.vpn.example.com'],
+  ])('reaches %s at %s', (server, expected) => {
+    process.env.EXPO_PUBLIC_API_SECURE = 'false';
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('../apiUrl')>('../apiUrl');
+      expect(isolated.getApiUrl(server)).toBe(expected);
+    });
+  });
+});
