@@ -30,8 +30,8 @@ export const Shadowsocks = () => {
 
   // Built once per node: servers or a language changed while the sheet is open take effect at
   // its next opening.
-  const [page, setPage] = useState(() => ({ data, uri: currentPageAddress(data) }));
-  if (page.data !== data) setPage({ data, uri: currentPageAddress(data) });
+  const [page, setPage] = useState(() => ({ data, address: currentPageAddress(data) }));
+  if (page.data !== data) setPage({ data, address: currentPageAddress(data) });
 
   return (
     <Animated.View
@@ -56,7 +56,7 @@ export const Shadowsocks = () => {
           onClose={() => dispatch(shadowsocksActions.close())}
         />
       </View>
-      <InstructionPage testID="shadowsocks-page" uri={page.uri} />
+      {page.address && <InstructionPage testID="shadowsocks-page" page={page.address} />}
     </Animated.View>
   );
 };

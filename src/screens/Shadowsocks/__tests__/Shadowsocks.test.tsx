@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 
 import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
-import { config } from '@/config';
+import { openLink } from '@/controllers/app';
 import { Variable, variables } from '@/helpers/variables';
 import { connectionSlice } from '@/store/slices/connection';
 import { generalSlice } from '@/store/slices/general';
@@ -11,8 +11,10 @@ import { shadowsocksActions, shadowsocksSlice } from '@/store/slices/shadowsocks
 
 import { Shadowsocks } from '../Shadowsocks';
 
+jest.mock('@/controllers/app', () => ({ openLink: jest.fn() }));
+
 // The web view's native module is not there under Jest; a plain view keeps the props it was given.
-const scheme = config.API_SECURE_PROTOCOL;
+const scheme = 'https';
 
 const createStore = (data: string) => {
   const store = configureStore({
@@ -28,9 +30,14 @@ const createStore = (data: string) => {
 
 const renderSheet = (data = 'e30=') => renderOverlay(<Shadowsocks />, createStore(data));
 
-const pageUri = () => screen.getByTestId('shadowsocks-page').props.source.uri;
+const view = () => screen.getByTestId('shadowsocks-page');
+const pageUri = () => view().props.source.uri;
+
+/** What the view answers when the page asks to go to the address. */
+const navigate = (url: string): boolean => view().props.onShouldStartLoadWithRequest({ url });
 
 beforeEach(() => {
+  jest.mocked(openLink).mockClear();
   variables.set(Variable.STANDART_SERVER, 'standart.example');
   variables.set(Variable.CUSTOM_SERVER, '');
 });
@@ -65,6 +72,27 @@ describe('Shadowsocks', () => {
 
     await act(() => store.dispatch(shadowsocksActions.open('BBBB')));
     expect(pageUri()).toMatch(/\/ru\/shadowsocks\?data=BBBB$/);
+  });
+
+  it('keeps the view on its own page, hands a Shadowsocks link to the phone and opens nothing else', async () => {
+    await renderSheet();
+    expect(view().props).toMatchObject({ incognito: true, originWhitelist: ['*'] });
+
+    expect(navigate('https://webview.standart.example/en/shadowsocks?data=e30=')).toBe(true);
+    expect(navigate('https://evil.example/')).toBe(false);
+    expect(navigate('intent://scan#Intent;end')).toBe(false);
+    expect(openLink).not.toHaveBeenCalled();
+
+    expect(navigate('ss://YWVz@1.2.3.4:8388#node')).toBe(false);
+    expect(jest.mocked(openLink).mock.calls).toEqual([['ss://YWVz@1.2.3.4:8388#node']]);
+  });
+
+  it('shows no page when the master server is no bare host name', async () => {
+    variables.set(Variable.CUSTOM_SERVER, 'evil.example/phish?');
+    await renderSheet();
+
+    expect(screen.getByTestId('shadowsocks-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shadowsocks-page')).toBeNull();
   });
 
   it('closes through the header and leaves the connection inactive', async () => {

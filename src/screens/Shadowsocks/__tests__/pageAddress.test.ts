@@ -1,38 +1,36 @@
-import { config } from '@/config';
-
 import { pageAddress } from '../pageAddress';
 
-const scheme = config.API_SECURE_PROTOCOL;
+const parts = { customServer: '', standartServer: 's.example', language: 'en', data: 'e30=' };
 
 describe('pageAddress', () => {
   it.each([
-    [
-      'the custom server when one is in use',
-      'custom.example',
-      `${scheme}://webview.custom.example`,
-    ],
-    ['the standard server otherwise', '', `${scheme}://webview.standart.example`],
+    ['the custom server when one is in use', 'custom.example', 'https://webview.custom.example'],
+    ['the standard server otherwise', '', 'https://webview.standart.example'],
   ])('takes %s', (_, customServer, origin) => {
-    expect(
-      pageAddress({
-        customServer,
-        standartServer: 'standart.example',
-        language: 'en',
-        data: 'e30=',
-      }),
-    ).toBe(`${origin}/en/shadowsocks?data=e30=`);
+    expect(pageAddress({ ...parts, customServer, standartServer: 'standart.example' })).toEqual({
+      origin,
+      uri: `${origin}/en/shadowsocks?data=e30=`,
+    });
   });
 
   it.each(['ru', 'en', 'uk'])('puts the language %s first in the path', (language) => {
-    expect(
-      pageAddress({ customServer: '', standartServer: 's.example', language, data: 'e30=' }),
-    ).toBe(`${scheme}://webview.s.example/${language}/shadowsocks?data=e30=`);
+    expect(pageAddress({ ...parts, language })?.uri).toBe(
+      `https://webview.s.example/${language}/shadowsocks?data=e30=`,
+    );
   });
 
   it('keeps the Base64 characters + / = as they are', () => {
     const data = 'eyJhIjoiPj4/Pz8ifQ+/=';
-    expect(
-      pageAddress({ customServer: '', standartServer: 's.example', language: 'en', data }),
-    ).toMatch(/\?data=eyJhIjoiPj4\/Pz8ifQ\+\/=$/);
+    expect(pageAddress({ ...parts, data })?.uri).toMatch(/\?data=eyJhIjoiPj4\/Pz8ifQ\+\/=$/);
+  });
+
+  it.each([
+    ['a path', 'evil.example/phish#'],
+    ['credentials', 'user@evil.example'],
+    ['a query', 'evil.example?x='],
+    ['blanks', 's.example '],
+    ['nothing', ''],
+  ])('builds no address from a server name with %s', (_, customServer) => {
+    expect(pageAddress({ ...parts, customServer, standartServer: '' })).toBeUndefined();
   });
 });
