@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 
 import { renderOverlay } from '@/components/Modal/__tests__/support/renderOverlay';
+import { checkIcon, crossIcon, exclamationIcon } from '@/components/svg/icons/lineIcons';
 import {
   MessageLevel,
   MessageType,
@@ -82,6 +83,24 @@ describe('Messages', () => {
     expect(list.getByTestId('messages-level-SUCCESS')).toBeOnTheScreen();
     expect(list.getByTestId('messages-level-ERROR')).toBeOnTheScreen();
   });
+
+  it.each([
+    [MessageLevel.ERROR, '#F12834', crossIcon],
+    [MessageLevel.SUCCESS, '#28F1A9', checkIcon],
+    [MessageLevel.WARNING, '#F1AD28', exclamationIcon],
+    [MessageLevel.INFO, '#F1AD28', exclamationIcon],
+  ])(
+    'marks the level %s with its own icon in %s, on a faint box of the same tint',
+    async (level, tint, icon) => {
+      await renderSheet({ en: [entry('news', level)] });
+      const box = screen.getByTestId(`messages-level-${level}`);
+
+      expect(box).toHaveStyle({ backgroundColor: `${tint}1A` });
+      expect(box.children).toEqual([
+        expect.objectContaining({ props: expect.objectContaining({ xml: icon(tint) }) }),
+      ]);
+    },
+  );
 
   // Names of an object's own machinery must not pass for a level either.
   it.each(['NOTICE', 'constructor', 'toString'])(
