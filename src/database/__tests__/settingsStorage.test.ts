@@ -54,6 +54,14 @@ describe('settings storage', () => {
     expect(variables.get(Variable.STANDART_SERVER)).toBe('s.io');
   });
 
+  it('keeps the standard server in the runtime variables when storing a new one fails', async () => {
+    await setStandartServer('s.io');
+    await AppDataSource.query(`DELETE FROM "settings" WHERE "name" = 'standart_server'`);
+
+    await expect(setStandartServer('new.io')).rejects.toThrow('"standart_server"');
+    expect(variables.get(Variable.STANDART_SERVER)).toBe('s.io');
+  });
+
   it.each<[string, string, string, () => Promise<unknown>]>([
     ['a flag that is no JSON', 'tutorial', 'yes', getTutorial],
     ['JSON that is no flag', 'agreement', '1', getAgreement],
