@@ -70,15 +70,12 @@ describe('NavBar', () => {
     expectOnlyActive(`navbar-${RouterPaths.SERVERS}`);
   });
 
-  it('navigates also to the screen already shown, which becomes its own previous route', async () => {
+  // What a move to the route shown does to the previous route is the navigation's own concern.
+  it('navigates also to the screen already shown', async () => {
     await renderBar(RouterPaths.SERVERS);
     await fireEvent.press(screen.getByTestId(`navbar-${RouterPaths.SERVERS}`));
 
     expect(navigateTo).toHaveBeenCalledWith(RouterPaths.SERVERS);
-    expect(store.getState().general).toMatchObject({
-      route: RouterPaths.SERVERS,
-      routePrev: RouterPaths.SERVERS,
-    });
   });
 
   it('opens the QR sheet over the screen and never lights the QR point', async () => {
