@@ -2,6 +2,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A production bundle is a release unless it is made for the local emulator, and a release that
+// would speak plain http or talk to the emulator's address is refused before anything is built.
+require('tsx/cjs/api')
+  .require('./src/config/releaseSettings.ts', __filename)
+  .assertReleaseSettings();
+
 // The SQLite engine of the web build and the camera's QR decoder ship as WebAssembly.
 config.resolver.assetExts.push('wasm');
 

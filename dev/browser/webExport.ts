@@ -1,9 +1,12 @@
 import { spawn } from 'node:child_process';
 
+import { EMULATOR_BUILD } from '../../src/config/releaseSettings';
+
 /** The build settings of a web build that talks to a local emulator over plain http. */
 export const localBuildSettings = (backendHost: string): Record<string, string> => ({
   EXPO_PUBLIC_API_SECURE: 'false',
   EXPO_PUBLIC_STANDART_SERVER: backendHost,
+  [EMULATOR_BUILD]: 'true',
 });
 
 /** Runs `expo export --platform web` into the folder; rejects with the tool's output on failure. */
