@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setEmail } from '@/controllers/user';
 import {
@@ -26,6 +27,14 @@ const submitWith = async (text: string) => {
   await fireEvent.changeText(field(), text);
   await fireEvent.press(button());
 };
+
+type Element = ReturnType<typeof field>;
+
+/** How opaque an element is drawn: the product of its own opacity and all its ancestors'. */
+const drawnOpacity = (element: Element | null): number =>
+  element
+    ? (StyleSheet.flatten(element.props.style)?.opacity ?? 1) * drawnOpacity(element.parent)
+    : 1;
 
 const notifications = () => store.getState().notifications.notifications;
 const busy = () => ({
@@ -65,6 +74,7 @@ describe('an account with an address', () => {
     expect(field()).toHaveProp('value', 'bound@example.com');
     expect(field()).toHaveProp('editable', false);
     expect(button()).toBeDisabled();
+    expect([drawnOpacity(field()), drawnOpacity(button())]).toEqual([0.4, 0.4]);
     await fireEvent.press(button());
     expect(setEmail).not.toHaveBeenCalled();
   });
@@ -73,6 +83,7 @@ describe('an account with an address', () => {
     await renderAccount(email);
     expect(field()).toHaveProp('editable', true);
     expect(button()).toBeEnabled();
+    expect([drawnOpacity(field()), drawnOpacity(button())]).toEqual([1, 1]);
   });
 });
 
