@@ -6,7 +6,7 @@
  * Run: npm run bench:zones   (results in bench/results/updateServers.json)
  */
 
-import type { ZoneFields } from '@/schema/types';
+import type { ZoneFields } from '@/schema';
 import { zonesActions, zonesSlice, type ZonesSliceState } from '@/store/slices/zones';
 
 import { median, writeResults } from './support';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { print } from 'graphql';
 import type { Browser } from 'playwright-core';
 
-import { CreateOtpDocument } from '@/schema/documents';
+import { CreateOtpDocument } from '@/schema/generated/operations';
 
 import { localhostFetch } from '../dev/testing/localhostFetch';
 import { waitForScreen } from './support/app';

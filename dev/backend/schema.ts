@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
-/** The backend's schema, from the SDL beside this module. */
-export const loadSchema = (): GraphQLSchema =>
-  buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+/** The SDL that the app's GraphQL layer is generated from. */
+const SCHEMA_FILE = path.join(__dirname, '../../src/schema/schema.graphql');
+
+/** The backend's schema, the one the app is built against. */
+export const loadSchema = (): GraphQLSchema => buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));

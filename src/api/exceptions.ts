@@ -4,8 +4,8 @@ import { NotificationType } from '@/store/slices/notifications';
 
 import { TokensError } from './output';
 import { isEmptyBody } from './rest/http';
-import { TooManyRequestsExceptionError, UnauthorizedExceptionError } from '@/schema/enums';
-import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema/types';
+import { TooManyRequestsExceptionError, UnauthorizedExceptionError } from '@/schema';
+import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema';
 import { startLogout } from './sessionEnd';
 import { isTokensError, tokensUpdate } from './tokens';
 

@@ -1,7 +1,7 @@
 import type { PossibleTypesMap } from '@apollo/client';
 import { Kind, type DocumentNode } from 'graphql';
 
-import * as documents from '@/schema/documents';
+import * as documents from '@/schema/generated/operations';
 
 /**
  * Each fragment of the documents selects one member of a root union, an object type that no

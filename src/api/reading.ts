@@ -7,8 +7,8 @@ import {
   apiOutput,
   type ApiOutput,
 } from './output';
-import { UnauthorizedExceptionError } from '@/schema/enums';
-import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema/types';
+import { UnauthorizedExceptionError } from '@/schema';
+import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema';
 import { currentAccessToken } from './tokens';
 
 interface Member {

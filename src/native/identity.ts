@@ -1,4 +1,4 @@
-import { UserSessionDeviceType } from '@/schema/enums';
+import { UserSessionDeviceType } from '@/schema';
 import { getUniqueDeviceId } from './device';
 import { platformName, type PlatformName } from './platform';
 

@@ -1,5 +1,5 @@
-export * from './enums';
-export * from './types';
-export * from './documents';
+export * from './generated/schemaTypes';
+export * from './generated/operations';
+export * from './fields';
 export { getSdk } from './sdk';
-export type { MutationCallOptions, QueryCallOptions, Sdk } from './sdk';
+export type { CallOptions, Sdk } from './sdk';

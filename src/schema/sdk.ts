@@ -1,84 +1,35 @@
-import type {
-  ApolloClient,
-  MaybeMasked,
-  OperationVariables,
-  TypedDocumentNode,
-} from '@apollo/client';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+import { getOperationAST, type DocumentNode, type ExecutionResult } from 'graphql';
 
-import {
-  CreateOtpDocument,
-  GetConfigDocument,
-  GetLanguagesDocument,
-  GetUserDocument,
-  GetZonesDocument,
-  LoginUserDocument,
-  RefreshTokenDocument,
-  RegisterUserDocument,
-  RequestOtpDocument,
-  RestoreUserDocument,
-  SelectDomainDocument,
-  SelectNodeDocument,
-  SetEmailDocument,
-  SubmitOtpDocument,
-  UseOtpDocument,
-} from './documents';
+import { getSdk as sdkOver, type Requester } from './generated/sdk';
 
-export type QueryCallOptions<TData, TVariables extends OperationVariables> = Omit<
-  ApolloClient.QueryOptions<TData, TVariables>,
-  'query'
+type SharedKey = Exclude<
+  keyof ApolloClient.QueryOptions & keyof ApolloClient.MutateOptions,
+  'variables'
 >;
 
-export type MutationCallOptions<TData, TVariables extends OperationVariables> = Omit<
-  ApolloClient.MutateOptions<TData, TVariables>,
-  'mutation'
->;
+/** What a call may set beside its variables: the options that a query and a mutation share. */
+export type CallOptions = Pick<ApolloClient.QueryOptions, SharedKey> &
+  Pick<ApolloClient.MutateOptions, SharedKey>;
 
-// The options may be left out only when the operation has no required variables (`{}` is the
-// same test that Apollo's own option types apply to variables).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-type CallArguments<TOptions, TVariables> = {} extends TVariables
-  ? [options?: TOptions]
-  : [options: TOptions];
-
-// The document is spread after the caller's options so that no option can replace it. The casts
-// only restore what `Omit` over a still-generic options type hides from the compiler.
-const queryCall =
-  <TData, TVariables extends OperationVariables>(
-    client: ApolloClient,
-    query: TypedDocumentNode<TData, TVariables>,
-  ) =>
-  (
-    ...[options]: CallArguments<QueryCallOptions<TData, TVariables>, TVariables>
-  ): Promise<ApolloClient.QueryResult<MaybeMasked<TData>>> =>
-    client.query({ ...options, query } as ApolloClient.QueryOptions<TData, TVariables>);
-
-const mutationCall =
-  <TData, TVariables extends OperationVariables>(
-    client: ApolloClient,
-    mutation: TypedDocumentNode<TData, TVariables>,
-  ) =>
-  (
-    ...[options]: CallArguments<MutationCallOptions<TData, TVariables>, TVariables>
-  ): Promise<ApolloClient.MutateResult<MaybeMasked<TData>>> =>
-    client.mutate({ ...options, mutation } as ApolloClient.MutateOptions<TData, TVariables>);
+// The document is spread after the caller's options so that no option can replace it. Apollo
+// types the data of a still-generic answer as possibly masked; the documents mask nothing.
+const requesterOf =
+  (client: ApolloClient): Requester<CallOptions> =>
+  async <TData, TVariables>(
+    document: DocumentNode,
+    variables?: TVariables,
+    options?: CallOptions,
+  ): Promise<ExecutionResult<TData>> => {
+    const sent = { ...options, variables: variables as OperationVariables | undefined };
+    const { data } =
+      getOperationAST(document)?.operation === 'mutation'
+        ? await client.mutate<TData>({ ...sent, mutation: document })
+        : await client.query<TData>({ ...sent, query: document });
+    return { data: data as TData | undefined };
+  };
 
 /** One typed call per backend operation; it keeps no state, so building it per request is cheap. */
-export const getSdk = (client: ApolloClient) => ({
-  getConfigQuery: queryCall(client, GetConfigDocument),
-  selectDomainQuery: queryCall(client, SelectDomainDocument),
-  getLanguagesQuery: queryCall(client, GetLanguagesDocument),
-  selectNodeQuery: queryCall(client, SelectNodeDocument),
-  registerUserMutation: mutationCall(client, RegisterUserDocument),
-  loginUserMutation: mutationCall(client, LoginUserDocument),
-  refreshTokenMutation: mutationCall(client, RefreshTokenDocument),
-  getUserQuery: queryCall(client, GetUserDocument),
-  useOtpMutation: mutationCall(client, UseOtpDocument),
-  requestOtpMutation: mutationCall(client, RequestOtpDocument),
-  createOtpMutation: mutationCall(client, CreateOtpDocument),
-  submitOtpMutation: mutationCall(client, SubmitOtpDocument),
-  restoreUserQuery: queryCall(client, RestoreUserDocument),
-  setEmailMutation: mutationCall(client, SetEmailDocument),
-  getZonesQuery: queryCall(client, GetZonesDocument),
-});
+export const getSdk = (client: ApolloClient) => sdkOver(requesterOf(client));
 
 export type Sdk = ReturnType<typeof getSdk>;

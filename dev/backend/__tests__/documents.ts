@@ -1,6 +1,6 @@
 import { print, type DocumentNode } from 'graphql';
 
-import * as appDocuments from '@/schema/documents';
+import * as appDocuments from '@/schema/generated/operations';
 
 type DocumentExport = Exclude<keyof typeof appDocuments, `${string}FragmentDoc`>;
 export type OperationName = DocumentExport extends `${infer Name}Document` ? Name : never;

@@ -5,13 +5,13 @@ import { getSdk } from '@/schema/sdk';
 export const getConfig = () =>
   readRoot(() =>
     getSdk(client)
-      .getConfigQuery({})
+      .GetConfig()
       .then(({ data }) => data?.getConfig),
   );
 
 export const getLanguages = () =>
   readRoot(() =>
     getSdk(client)
-      .getLanguagesQuery({})
+      .GetLanguages()
       .then(({ data }) => data?.getLanguages),
   );

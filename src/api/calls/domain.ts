@@ -7,7 +7,7 @@ export const selectDomain = (retry = true) =>
   readPlain(
     () =>
       getSdk(client)
-        .selectDomainQuery(BEARER)
+        .SelectDomain({}, BEARER)
         .then(({ data }) => data?.selectDomain),
     'SelectDomainOutput',
     { retry },

@@ -1,8 +1,7 @@
-import type { ServerProtocol, ServerType } from '@/schema/enums';
+import type { SelectNodeInput, ServerProtocol, ServerType } from '@/schema';
 import { client } from '../client';
 import { readPlain } from '../reading';
 import { getSdk } from '@/schema/sdk';
-import type { SelectNodeInput } from '@/schema/types';
 import { BEARER } from './bearer';
 
 /** An empty region id is left out: the backend then picks any region of the type and protocol. */
@@ -22,10 +21,7 @@ export const selectNode = (
   readPlain(
     () =>
       getSdk(client)
-        .selectNodeQuery({
-          ...BEARER,
-          variables: { payload: payloadOf(serverType, serverProtocol, regionId) },
-        })
+        .SelectNode({ payload: payloadOf(serverType, serverProtocol, regionId) }, BEARER)
         .then(({ data }) => data?.selectNode),
     'SelectNodeOutput',
     { retry, notify },

@@ -7,9 +7,6 @@ import { readRoot } from '../answer';
 export const refreshToken = (token: string) =>
   readRoot(() =>
     getSdk(client)
-      .refreshTokenMutation({
-        context: { headerAuth: true },
-        variables: { payload: { refreshToken: token } },
-      })
+      .RefreshToken({ payload: { refreshToken: token } }, { context: { headerAuth: true } })
       .then(({ data }) => data?.refreshToken),
   );

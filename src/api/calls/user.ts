@@ -12,7 +12,7 @@ export const getUser = (retry = true) =>
   readTyped(
     () =>
       sdk()
-        .getUserQuery(BEARER)
+        .GetUser({}, BEARER)
         .then(({ data }) => data?.getUser),
     'GetUserOutput',
     retry,
@@ -22,7 +22,7 @@ export const createOtp = (retry = true) =>
   readTyped(
     () =>
       sdk()
-        .createOtpMutation(BEARER)
+        .CreateOtp({}, BEARER)
         .then(({ data }) => data?.createOtp),
     'CreateOtpOutput',
     retry,
@@ -32,7 +32,7 @@ export const submitOtp = (code: string, retry = true) =>
   readPlain(
     () =>
       sdk()
-        .submitOtpMutation({ ...BEARER, variables: { payload: { code } } })
+        .SubmitOtp({ payload: { code } }, BEARER)
         .then(({ data }) => data?.submitOtp),
     'SubmitOtpOutput',
     { retry },
@@ -42,7 +42,7 @@ export const setEmail = (email: string) =>
   readPlain(
     () =>
       sdk()
-        .setEmailMutation({ ...BEARER, variables: { payload: { email } } })
+        .SetEmail({ payload: { email } }, BEARER)
         .then(({ data }) => data?.setEmail),
     'SetEmailOutput',
   );
@@ -52,8 +52,8 @@ export const login = (licenseKey: string) =>
     () =>
       getDeviceUniqID()
         .then((deviceUniqueId) =>
-          sdk().loginUserMutation({
-            variables: { payload: { deviceType: getDeviceType(), licenseKey, deviceUniqueId } },
+          sdk().LoginUser({
+            payload: { deviceType: getDeviceType(), licenseKey, deviceUniqueId },
           }),
         )
         .then(({ data }) => data?.loginUser),
@@ -64,7 +64,7 @@ export const registerUser = () =>
   readPlain(
     () =>
       sdk()
-        .registerUserMutation({})
+        .RegisterUser()
         .then(({ data }) => data?.registerUser),
     'RegisterUserOutput',
   );
@@ -73,7 +73,7 @@ export const restoreUser = (email: string) =>
   readPlain(
     () =>
       sdk()
-        .restoreUserQuery({ variables: { payload: { email } } })
+        .RestoreUser({ payload: { email } })
         .then(({ data }) => data?.restoreUser),
     'RestoreUserOutput',
   );
@@ -82,9 +82,7 @@ export const useOtp = (code: string) =>
   readRoot(() =>
     getDeviceUniqID()
       .then((deviceUniqueId) =>
-        sdk().useOtpMutation({
-          variables: { payload: { deviceType: getDeviceType(), code, deviceUniqueId } },
-        }),
+        sdk().UseOtp({ payload: { deviceType: getDeviceType(), code, deviceUniqueId } }),
       )
       .then(({ data }) => data?.useOtp),
   );
@@ -93,7 +91,7 @@ export const requestOtp = () =>
   readPlain(
     () =>
       sdk()
-        .requestOtpMutation({})
+        .RequestOtp()
         .then(({ data }) => data?.requestOtp),
     'RequestOtpOutput',
   );

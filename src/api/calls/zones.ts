@@ -7,7 +7,7 @@ export const getZones = (retry = true) =>
   readTyped(
     () =>
       getSdk(client)
-        .getZonesQuery(BEARER)
+        .GetZones({}, BEARER)
         .then(({ data }) => data?.getZones),
     'GetZonesOutput',
     retry,

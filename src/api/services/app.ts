@@ -3,7 +3,7 @@ import { Variable, variables } from '@/helpers/variables';
 import { builtInLanguages } from '@/locales';
 
 import * as appApi from '../calls/app';
-import type { LanguageFields } from '@/schema/types';
+import type { LanguageFields } from '@/schema';
 
 /** Reads the remote configuration into the runtime variables; a failed read keeps what they hold. */
 export const setConfig = async (): Promise<void> => {

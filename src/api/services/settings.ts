@@ -17,8 +17,7 @@ import { NotificationType } from '@/store/slices/notifications';
 
 import * as domainApi from '../calls/domain';
 import { CUSTOM_SERVER_WARNING, passesCustomServerCheck } from '../rest/customServerCheck';
-import type { SelectDomainOutputError } from '@/schema/enums';
-import type { DomainFields } from '@/schema/types';
+import type { DomainFields, SelectDomainOutputError } from '@/schema';
 import { isServerHost } from '../serverHost';
 import { getUser } from './user';
 

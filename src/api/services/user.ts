@@ -19,7 +19,7 @@ import {
   type SubmitOtpOutputError,
   type UseOtpOutputError,
   UserRiskLevelType,
-} from '@/schema/enums';
+} from '@/schema';
 
 /** Fetches the account's data into the store; a blocked account goes to its screen. */
 export const getUser = async (): Promise<HelperOutput> =>

@@ -1,4 +1,4 @@
-import { ServerProtocol, ServerType } from '@/schema/enums';
+import { ServerProtocol, ServerType } from '@/schema';
 import { AppDataSource, open, rowsOf } from '@/database/__tests__/support/sqljs';
 import { store } from '@/store/store';
 import { zonesActions, type ZoneKey } from '@/store/slices/zones';

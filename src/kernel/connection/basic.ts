@@ -1,4 +1,4 @@
-import { ServerProtocol } from '@/schema/enums';
+import { ServerProtocol } from '@/schema';
 import type { ServerNode } from '@/api/services/node';
 import * as shadowsocks from './shadowsocks';
 import * as tunnel from '@/native/tunnel';

@@ -1,4 +1,4 @@
-import { ServerProtocol } from '@/schema/enums';
+import { ServerProtocol } from '@/schema';
 import { decodeData, type ServerNode } from '@/api/services/node';
 import { getHost, setHost as storeHost } from '@/database/settingsStorage';
 import { setTunnelListener, States } from '@/native/tunnel';

@@ -1,4 +1,4 @@
-import { ServerProtocol, type ServerType } from '@/schema/enums';
+import { ServerProtocol, type ServerType } from '@/schema';
 import { selectNode, type ServerNode } from '@/api/services/node';
 import { setActive } from '@/store/dispatch/connection';
 import { addNotification } from '@/store/dispatch/notifications';

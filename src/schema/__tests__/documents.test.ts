@@ -8,7 +8,7 @@ import {
   type SelectionNode,
 } from 'graphql';
 
-import * as documents from '../documents';
+import * as documents from '../generated/operations';
 
 type OperationRow = {
   name: string;
@@ -145,13 +145,13 @@ describe('operation documents', () => {
     expect(others).toHaveLength(0);
     expect(operation?.operation).toBe(kind);
     expect(operation?.name?.value).toBe(name);
-    expect(operation?.variableDefinitions?.map(print)).toEqual(
+    expect((operation?.variableDefinitions ?? []).map(print)).toEqual(
       input ? [`$payload: ${input}!`] : [],
     );
     const [root, ...otherRoots] = (operation?.selectionSet.selections ?? []) as FieldNode[];
     expect(otherRoots).toHaveLength(0);
     expect(root?.name.value).toBe(rootField);
-    expect(root?.arguments?.map(print)).toEqual(input ? ['payload: $payload'] : []);
+    expect((root?.arguments ?? []).map(print)).toEqual(input ? ['payload: $payload'] : []);
   });
 
   it.each(operations)('$name selects its root as the backend answers it', ({ name, spreads }) => {

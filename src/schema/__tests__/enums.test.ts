@@ -1,4 +1,4 @@
-import * as enums from '../enums';
+import * as enums from '../generated/schemaTypes';
 
 /** The member a wire value is known by: each "_"-separated part capitalised, with "_" kept in
  * front of a part that begins with a digit. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ServerProtocol } from '@/schema/enums';
+import type { ServerProtocol } from '@/schema';
 import { TouchableOpacityControlled } from '@/components/elements';
 import { buttons, colors, typography } from '@/components/theme';
 

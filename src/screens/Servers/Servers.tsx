@@ -6,7 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { ServerProtocol } from '@/schema/enums';
+import { ServerProtocol } from '@/schema';
 import { Input, Title } from '@/components/elements';
 import { NAV_POINT_HEIGHT } from '@/components/NavBar';
 import { animations } from '@/components/theme';

@@ -1,4 +1,4 @@
-import { ServerProtocol, ServerType } from '@/schema/enums';
+import { ServerProtocol, ServerType } from '@/schema';
 import { getRegionTexts, type TextLookup } from '@/locales/regionTexts';
 import { isFavourite, type Zone, type ZoneKey, type ZonesSliceState } from '@/store/slices/zones';
 

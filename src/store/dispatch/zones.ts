@@ -1,4 +1,4 @@
-import type { ZoneFields } from '@/schema/types';
+import type { ZoneFields } from '@/schema';
 
 import { zonesActions, type ZoneKey } from '../slices/zones';
 import { store } from '../store';

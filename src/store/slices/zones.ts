@@ -7,8 +7,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { ServerProtocol } from '@/schema/enums';
-import type { ZoneFields } from '@/schema/types';
+import { ServerProtocol } from '@/schema';
+import type { ZoneFields } from '@/schema';
 
 /** One region offer of the backend, with the response time measured on this device, if any. */
 export type Zone = ZoneFields & { ping: number | undefined };

@@ -1,4 +1,4 @@
-import { RegionCode } from '@/schema/enums';
+import { RegionCode } from '@/schema';
 
 import CountryFlags from '../CountryFlags';
 import { countryFlag } from '../countryFlag';

@@ -1,4 +1,4 @@
-import { ServerProtocol } from '@/schema/enums';
+import { ServerProtocol } from '@/schema';
 import { AppDataSource, open, rowsOf } from '@/database/__tests__/support/sqljs';
 import { setUser } from '@/database';
 import { Variable, variables } from '@/helpers/variables';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { start, stop } from '@/kernel/connection/service';
-import { ServerProtocol } from '@/schema/enums';
+import { ServerProtocol } from '@/schema';
 import { zone } from '@/store/__tests__/support/zone';
 
 import { ButtonDefault } from '../ButtonDefault';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { RegionCode } from '@/schema/enums';
+import { RegionCode } from '@/schema';
 import { zone } from '@/store/__tests__/support/zone';
 
 import { ServerButton } from '../ServerButton';

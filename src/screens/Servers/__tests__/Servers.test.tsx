@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { ServerProtocol, ServerType } from '@/schema/enums';
+import { ServerProtocol, ServerType } from '@/schema';
 import { getZones, setFavourite } from '@/controllers/zones';
 import { resources } from '@/locales';
 import { generalActions, generalSlice } from '@/store/slices/general';

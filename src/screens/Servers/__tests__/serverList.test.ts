@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { ServerProtocol, ServerType } from '@/schema/enums';
+import { ServerProtocol, ServerType } from '@/schema';
 import { resources } from '@/locales';
 import { zone } from '@/store/__tests__/support/zone';
 import { keyOf, type Zone, type ZonesSliceState } from '@/store/slices/zones';

@@ -1,4 +1,4 @@
-import { RegionCode, ServerProtocol, ServerType } from '@/schema/enums';
+import { RegionCode, ServerProtocol, ServerType } from '@/schema';
 import type { Zone } from '@/store/slices/zones';
 
 /** A listed zone, Frankfurt by default; its id and country follow its region code unless given. */

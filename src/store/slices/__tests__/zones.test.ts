@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { ZoneFields } from '@/schema/types';
+import type { ZoneFields } from '@/schema';
 import { setLast as storeLast } from '@/controllers/zones';
 import { startZonesEffects } from '@/controllers/zonesEffects';
 import { stop } from '@/kernel/connection/service';
