@@ -62,9 +62,10 @@ describe('shadowsocks sheet', () => {
 });
 
 describe('connection and settings', () => {
-  it('toggles the tunnel flag back to where it was', () => {
-    const toggled = run(connectionSlice, connectionActions.toggle(), connectionActions.toggle());
-    expect(toggled.active).toBe(false);
+  it('toggles the tunnel flag on, and back to where it was', () => {
+    const once = run(connectionSlice, connectionActions.toggle());
+    expect(once.active).toBe(true);
+    expect(connectionSlice.reducer(once, connectionActions.toggle()).active).toBe(false);
   });
 
   it('clears the custom-server error when given none', () => {
