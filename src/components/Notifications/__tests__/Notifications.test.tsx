@@ -5,6 +5,7 @@ import {
   renderOverlay,
   type OverlayStore,
 } from '@/components/Modal/__tests__/support/renderOverlay';
+import { checkIcon, crossIcon, exclamationIcon } from '@/components/svg/icons/lineIcons';
 import { generalActions } from '@/store/slices/general';
 import {
   notificationsActions,
@@ -131,8 +132,17 @@ describe('notifications', () => {
     expectShown(text);
   });
 
-  it.each(Object.values(NotificationType))('draws the %s look', async (type) => {
+  it.each([
+    [NotificationType.SUCCESS, checkIcon('#28F1A9'), 'rgba(40, 241, 169, 0.15)'],
+    [NotificationType.ERROR, crossIcon('#F12834'), 'rgba(241, 40, 52, 0.15)'],
+    [NotificationType.WARNING, exclamationIcon('#F1AD28'), 'rgba(241, 173, 40, 0.15)'],
+  ])('draws the %s look: its own icon on a tile of its tint', async (type, icon, tint) => {
     await queue(note('typed', { type }));
-    expect(screen.getByTestId(`notification-${type}`)).toBeOnTheScreen();
+    const [tile] = screen.getByTestId(`notification-${type}`).children;
+
+    expect(tile).toHaveStyle({ backgroundColor: tint });
+    expect(typeof tile !== 'string' && tile?.children).toEqual([
+      expect.objectContaining({ props: expect.objectContaining({ xml: icon }) }),
+    ]);
   });
 });
