@@ -12,8 +12,8 @@ type SharedKey = Exclude<
 export type CallOptions = Pick<ApolloClient.QueryOptions, SharedKey> &
   Pick<ApolloClient.MutateOptions, SharedKey>;
 
-// The document is spread after the caller's options so that no option can replace it. Apollo
-// types the data of a still-generic answer as possibly masked; the documents mask nothing.
+// The document is spread after the caller's options so that no option can replace it. The
+// generated table has typed the variables already; the requester only hands them on.
 const requesterOf =
   (client: ApolloClient): Requester<CallOptions> =>
   async <TData, TVariables>(
@@ -26,7 +26,7 @@ const requesterOf =
       getOperationAST(document)?.operation === 'mutation'
         ? await client.mutate<TData>({ ...sent, mutation: document })
         : await client.query<TData>({ ...sent, query: document });
-    return { data: data as TData | undefined };
+    return { data };
   };
 
 /** One typed call per backend operation; it keeps no state, so building it per request is cheap. */
