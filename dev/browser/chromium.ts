@@ -7,7 +7,7 @@ import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress } from 'node:zlib';
 
 import packagedChromium from '@sparticuz/chromium';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 /** A Chromium program, the environment it has to start in and the switches it needs. */
 export interface Chromium {
@@ -84,7 +84,7 @@ const npmChromium = async (): Promise<Chromium> => {
 
 /**
  * Chromium for headless runs: the machine's own, else the one that the npm package ships for
- * x86-64 Linux, which needs nothing of the machine beyond the C library.
+ * x86-64 Linux, which needs nothing of the machine beyond the C and GCC runtime libraries.
  */
 export const findChromium = async (): Promise<Chromium> => {
   const system = findSystemChromium();
@@ -103,16 +103,23 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Headless Chromium with the standard switches; `extraArgs` add to them. */
-export const launchHeadless = async (extraArgs: readonly string[] = []): Promise<Browser> => {
+/**
+ * What playwright-core's launchers take for headless Chromium with the standard switches and those
+ * that the found build needs; `extraArgs` add to them.
+ */
+export const headlessLaunchOptions = async (extraArgs: readonly string[] = []) => {
   const { executablePath, env, args } = await findChromium();
-  return chromium.launch({
+  return {
     executablePath,
     env,
     args: [...CHROMIUM_ARGS, ...args, ...extraArgs],
     headless: true,
-  });
+  } satisfies LaunchOptions;
 };
+
+/** Headless Chromium with the standard switches; `extraArgs` add to them. */
+export const launchHeadless = async (extraArgs: readonly string[] = []): Promise<Browser> =>
+  chromium.launch(await headlessLaunchOptions(extraArgs));
 
 /** A common Android phone's screen, in CSS pixels. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
