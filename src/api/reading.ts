@@ -9,32 +9,24 @@ import {
 } from './output';
 import { UnauthorizedExceptionError } from '@/schema';
 import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema';
+import { INVALID, type Reader } from './shape';
 import { currentAccessToken } from './tokens';
-
-interface Member {
-  __typename: string;
-}
-
-type UnauthorizedMember = { __typename: 'UnauthorizedException' } & UnauthorizedResponseFragment;
-type TooManyRequestsMember = {
-  __typename: 'TooManyRequestsException';
-} & TooManyRequestsResponseFragment;
-
-type Named<TMember extends Member, TName> = Extract<TMember, { __typename: TName }>;
 
 /** The repeat after a mended session is the call's last: a call sends at most one refresh. */
 type Round = 'first' | 'repeat';
 
-const isUnauthorized = (member: Member): member is UnauthorizedMember =>
-  member.__typename === 'UnauthorizedException';
+const typenameOf = (member: unknown): unknown =>
+  typeof member === 'object' && member !== null && '__typename' in member
+    ? member.__typename
+    : undefined;
 
-const isTooManyRequests = (member: Member): member is TooManyRequestsMember =>
-  member.__typename === 'TooManyRequestsException';
+// The handlers of these two members only compare their code with the codes they know, so a
+// member is told by its type name alone.
+const isUnauthorized = (member: unknown): member is UnauthorizedResponseFragment =>
+  typenameOf(member) === 'UnauthorizedException';
 
-const isNamed = <TMember extends Member, TName extends TMember['__typename']>(
-  member: TMember,
-  name: TName,
-): member is Named<TMember, TName> => member.__typename === name;
+const isTooManyRequests = (member: unknown): member is TooManyRequestsResponseFragment =>
+  typenameOf(member) === 'TooManyRequestsException';
 
 /**
  * What an unauthorised answer comes to: the repeat's result once the session is mended, else
@@ -42,7 +34,7 @@ const isNamed = <TMember extends Member, TName extends TMember['__typename']>(
  * use, so the call is repeated with the new one; after a logout there is nothing to repeat.
  */
 const mend = async <TResult>(
-  member: UnauthorizedMember,
+  member: UnauthorizedResponseFragment,
   sentWith: string | undefined,
   round: Round,
   repeat: () => Promise<TResult>,
@@ -57,32 +49,31 @@ const mend = async <TResult>(
   return token === undefined ? undefined : repeat();
 };
 
-const readTypedRound = async <TMember extends Member, TName extends TMember['__typename']>(
-  fetch: Fetch<TMember>,
-  expected: TName,
+const readTypedRound = async <TOutput>(
+  fetch: Fetch,
+  read: Reader<TOutput>,
   retry: boolean,
   round: Round,
-): Promise<ApiOutput<Named<TMember, TName>>> => {
+): Promise<ApiOutput<TOutput>> => {
   const sentWith = currentAccessToken();
   const member = await readRoot(fetch);
-  if (!member) return apiErrorDropped();
+  if (member === undefined) return apiErrorDropped();
   if (isUnauthorized(member)) {
     if (!retry) return apiErrorUnauthorized();
-    const repeat = () => readTypedRound(fetch, expected, retry, 'repeat');
+    const repeat = () => readTypedRound(fetch, read, retry, 'repeat');
     return (await mend(member, sentWith, round, repeat)) ?? apiErrorUnauthorized();
   }
-  return isNamed(member, expected) ? apiOutput(member) : apiErrorUnknown();
+  const output = read(member);
+  return output === INVALID ? apiErrorUnknown() : apiOutput(output);
 };
 
 /**
- * The typed reading: the expected output as `data`, or why there is none. With `retry` false an
- * unauthorised answer is only reported, without refresh or logout.
+ * The typed reading: the expected output as `data`, or why there is none; a member of another
+ * type or shape is UNKNOWN. With `retry` false an unauthorised answer is only reported, without
+ * refresh or logout.
  */
-export const readTyped = <TMember extends Member, TName extends TMember['__typename']>(
-  fetch: Fetch<TMember>,
-  expected: TName,
-  retry: boolean,
-) => readTypedRound(fetch, expected, retry, 'first');
+export const readTyped = <TOutput>(fetch: Fetch, read: Reader<TOutput>, retry: boolean) =>
+  readTypedRound(fetch, read, retry, 'first');
 
 export interface PlainOptions {
   /** Whether an unauthorised answer is handled (refresh or logout). */
@@ -91,29 +82,30 @@ export interface PlainOptions {
   notify?: boolean;
 }
 
-const readPlainRound = async <TMember extends Member, TName extends TMember['__typename']>(
-  fetch: Fetch<TMember>,
-  expected: TName,
+const readPlainRound = async <TOutput>(
+  fetch: Fetch,
+  read: Reader<TOutput>,
   options: Required<PlainOptions>,
   round: Round,
-): Promise<Named<TMember, TName> | undefined> => {
+): Promise<TOutput | undefined> => {
   const sentWith = currentAccessToken();
   const member = await readRoot(fetch);
-  if (!member) return undefined;
+  if (member === undefined) return undefined;
   if (isUnauthorized(member)) {
     if (!options.retry) return undefined;
-    return mend(member, sentWith, round, () => readPlainRound(fetch, expected, options, 'repeat'));
+    return mend(member, sentWith, round, () => readPlainRound(fetch, read, options, 'repeat'));
   }
   if (isTooManyRequests(member)) {
     tooManyRequestsException(member, options.notify);
     return undefined;
   }
-  return isNamed(member, expected) ? member : undefined;
+  const output = read(member);
+  return output === INVALID ? undefined : output;
 };
 
 /** The plain reading: the expected output, or nothing. */
-export const readPlain = <TMember extends Member, TName extends TMember['__typename']>(
-  fetch: Fetch<TMember>,
-  expected: TName,
+export const readPlain = <TOutput>(
+  fetch: Fetch,
+  read: Reader<TOutput>,
   { retry = true, notify = false }: PlainOptions = {},
-) => readPlainRound(fetch, expected, { retry, notify }, 'first');
+) => readPlainRound(fetch, read, { retry, notify }, 'first');

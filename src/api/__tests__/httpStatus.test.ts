@@ -1,4 +1,5 @@
 import './support/setup';
+import { rootAnswer, script, type ScriptedAnswer } from './support/scriptedTransport';
 
 import { setCrashReporter } from '@/helpers/crashReport';
 import { Variable, variables } from '@/helpers/variables';
@@ -7,15 +8,12 @@ import { store } from '@/store/store';
 
 import * as appApi from '../calls/app';
 import { startApp } from './support/backend';
-import { rootAnswer, scriptedTransport, type ScriptedAnswer } from './support/scriptedTransport';
 
 // The waits between attempts are tested against the emulator.
 jest.mock('../retryDelay', () => ({ retryDelay: () => 0 }));
 
 const report = jest.fn();
 setCrashReporter(report);
-
-const transport = scriptedTransport();
 
 beforeEach(async () => {
   report.mockClear();
@@ -38,11 +36,11 @@ describe.each<[number, string, string]>([
   const failed: ScriptedAnswer = { status, contentType, body };
 
   it('fails the attempt: five in all, then the connection problem, and no crash report', async () => {
-    transport.answer(...Array<ScriptedAnswer>(5).fill(failed));
+    script.answer(...Array<ScriptedAnswer>(5).fill(failed));
 
     expect(await appApi.getConfig()).toBeUndefined();
 
-    expect(transport.sent()).toEqual(Array(5).fill('GetConfig'));
+    expect(script.sent()).toEqual(Array(5).fill('GetConfig'));
     expect(store.getState().general.route).toBe(RouterPaths.MISTAKE);
     expect(report).not.toHaveBeenCalled();
     expect(variables.get(Variable.GRAPHQL_LOGS)).toEqual([
@@ -54,11 +52,11 @@ describe.each<[number, string, string]>([
   });
 
   it('is followed by the answer of the next attempt', async () => {
-    transport.answer(failed, CONFIG);
+    script.answer(failed, CONFIG);
 
     expect(await appApi.getConfig()).toMatchObject({ success: true });
 
-    expect(transport.sent()).toEqual(['GetConfig', 'GetConfig']);
+    expect(script.sent()).toEqual(['GetConfig', 'GetConfig']);
     expect(store.getState().general.route).toBe(RouterPaths.MAIN);
   });
 });

@@ -1,17 +1,22 @@
 import { client } from '../client';
-import { readRoot } from '../answer';
+import { getConfigOutput, getLanguagesOutput } from '../outputs';
+import { readOutput } from '../answer';
 import { getSdk } from '@/schema/sdk';
 
 export const getConfig = () =>
-  readRoot(() =>
-    getSdk(client)
-      .GetConfig()
-      .then(({ data }) => data?.getConfig),
+  readOutput(
+    () =>
+      getSdk(client)
+        .GetConfig()
+        .then(({ data }) => data?.getConfig),
+    getConfigOutput,
   );
 
 export const getLanguages = () =>
-  readRoot(() =>
-    getSdk(client)
-      .GetLanguages()
-      .then(({ data }) => data?.getLanguages),
+  readOutput(
+    () =>
+      getSdk(client)
+        .GetLanguages()
+        .then(({ data }) => data?.getLanguages),
+    getLanguagesOutput,
   );

@@ -1,4 +1,5 @@
 import { client } from '../client';
+import { selectDomainOutput } from '../outputs';
 import { readPlain } from '../reading';
 import { getSdk } from '@/schema/sdk';
 import { BEARER } from './bearer';
@@ -9,6 +10,6 @@ export const selectDomain = (retry = true) =>
       getSdk(client)
         .SelectDomain({}, BEARER)
         .then(({ data }) => data?.selectDomain),
-    'SelectDomainOutput',
+    selectDomainOutput,
     { retry },
   );

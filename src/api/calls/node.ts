@@ -1,5 +1,6 @@
 import type { SelectNodeInput, ServerProtocol, ServerType } from '@/schema';
 import { client } from '../client';
+import { selectNodeOutput } from '../outputs';
 import { readPlain } from '../reading';
 import { getSdk } from '@/schema/sdk';
 import { BEARER } from './bearer';
@@ -23,6 +24,6 @@ export const selectNode = (
       getSdk(client)
         .SelectNode({ payload: payloadOf(serverType, serverProtocol, regionId) }, BEARER)
         .then(({ data }) => data?.selectNode),
-    'SelectNodeOutput',
+    selectNodeOutput,
     { retry, notify },
   );

@@ -1,7 +1,18 @@
 import { getDeviceType, getDeviceUniqID } from '@/native/identity';
 
 import { client } from '../client';
-import { readRoot } from '../answer';
+import {
+  createOtpOutput,
+  getUserOutput,
+  loginUserOutput,
+  registerUserOutput,
+  requestOtpOutput,
+  restoreUserOutput,
+  setEmailOutput,
+  submitOtpOutput,
+  useOtpOutput,
+} from '../outputs';
+import { readOutput } from '../answer';
 import { readPlain, readTyped } from '../reading';
 import { getSdk } from '@/schema/sdk';
 import { BEARER } from './bearer';
@@ -14,7 +25,7 @@ export const getUser = (retry = true) =>
       sdk()
         .GetUser({}, BEARER)
         .then(({ data }) => data?.getUser),
-    'GetUserOutput',
+    getUserOutput,
     retry,
   );
 
@@ -24,7 +35,7 @@ export const createOtp = (retry = true) =>
       sdk()
         .CreateOtp({}, BEARER)
         .then(({ data }) => data?.createOtp),
-    'CreateOtpOutput',
+    createOtpOutput,
     retry,
   );
 
@@ -34,7 +45,7 @@ export const submitOtp = (code: string, retry = true) =>
       sdk()
         .SubmitOtp({ payload: { code } }, BEARER)
         .then(({ data }) => data?.submitOtp),
-    'SubmitOtpOutput',
+    submitOtpOutput,
     { retry },
   );
 
@@ -44,7 +55,7 @@ export const setEmail = (email: string) =>
       sdk()
         .SetEmail({ payload: { email } }, BEARER)
         .then(({ data }) => data?.setEmail),
-    'SetEmailOutput',
+    setEmailOutput,
   );
 
 export const login = (licenseKey: string) =>
@@ -57,7 +68,7 @@ export const login = (licenseKey: string) =>
           }),
         )
         .then(({ data }) => data?.loginUser),
-    'LoginUserOutput',
+    loginUserOutput,
   );
 
 export const registerUser = () =>
@@ -66,7 +77,7 @@ export const registerUser = () =>
       sdk()
         .RegisterUser()
         .then(({ data }) => data?.registerUser),
-    'RegisterUserOutput',
+    registerUserOutput,
   );
 
 export const restoreUser = (email: string) =>
@@ -75,16 +86,18 @@ export const restoreUser = (email: string) =>
       sdk()
         .RestoreUser({ payload: { email } })
         .then(({ data }) => data?.restoreUser),
-    'RestoreUserOutput',
+    restoreUserOutput,
   );
 
 export const useOtp = (code: string) =>
-  readRoot(() =>
-    getDeviceUniqID()
-      .then((deviceUniqueId) =>
-        sdk().UseOtp({ payload: { deviceType: getDeviceType(), code, deviceUniqueId } }),
-      )
-      .then(({ data }) => data?.useOtp),
+  readOutput(
+    () =>
+      getDeviceUniqID()
+        .then((deviceUniqueId) =>
+          sdk().UseOtp({ payload: { deviceType: getDeviceType(), code, deviceUniqueId } }),
+        )
+        .then(({ data }) => data?.useOtp),
+    useOtpOutput,
   );
 
 export const requestOtp = () =>
@@ -93,5 +106,5 @@ export const requestOtp = () =>
       sdk()
         .RequestOtp()
         .then(({ data }) => data?.requestOtp),
-    'RequestOtpOutput',
+    requestOtpOutput,
   );

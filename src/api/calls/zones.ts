@@ -1,4 +1,5 @@
 import { client } from '../client';
+import { getZonesOutput } from '../outputs';
 import { readTyped } from '../reading';
 import { getSdk } from '@/schema/sdk';
 import { BEARER } from './bearer';
@@ -9,6 +10,6 @@ export const getZones = (retry = true) =>
       getSdk(client)
         .GetZones({}, BEARER)
         .then(({ data }) => data?.getZones),
-    'GetZonesOutput',
+    getZonesOutput,
     retry,
   );
