@@ -34,7 +34,10 @@ const WITHOUT_BODY = new Set([204, 205, 304]);
 
 const requestOf = (input: unknown, init?: { body?: unknown }): SentRequest => {
   if (typeof init?.body === 'string') {
-    const { operationName, query } = JSON.parse(init.body) as SentRequest & { kind: never };
+    const { operationName, query } = JSON.parse(init.body) as {
+      operationName: string;
+      query: string;
+    };
     return { kind: 'graphql', operationName, query };
   }
   const url = typeof input === 'string' ? input : String((input as { url: string }).url);
