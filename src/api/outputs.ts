@@ -1,3 +1,8 @@
+/**
+ * The backend's outputs as the app works with them. An answer is taken only in the shape that its
+ * type promises, since nothing after this point checks it again; a backend that adds a code to an
+ * enum still gets its output read, with the code it added read as none.
+ */
 import {
   type CreateOtpResponseFragment,
   type DomainFields,
@@ -43,22 +48,17 @@ import {
   text,
 } from './shape';
 
-/**
- * The backend's outputs as the app works with them. An answer is taken only in the shape that its
- * type promises, since nothing after this point checks it again; a backend that adds a code to an
- * enum still gets its output read, with the code it added read as none.
- */
-
 /** One member of a root union, told from the others by its type name. */
 type Member<TName extends string, TFields> = { __typename: TName } & TFields;
 
 /** A code of the enum, or none: also for a code that this app does not know. */
-const code =
-  <T extends string>(values: Readonly<Record<string, T>>): Reader<T | null> =>
-  (value) => {
-    const known = oneOf(values)(value);
+const code = <T extends string>(values: Readonly<Record<string, T>>): Reader<T | null> => {
+  const read = oneOf(values);
+  return (value) => {
+    const known = read(value);
     return known === INVALID ? null : known;
   };
+};
 
 const language = record<LanguageFields>({
   alpha2: text,
