@@ -5,6 +5,7 @@ import { userActions } from '@/store/slices/user';
 import { store } from '@/store/store';
 
 import { startApp } from '../../__tests__/support/backend';
+import { selectNode } from '../node';
 import { getUser } from '../user';
 import { getZones } from '../zones';
 
@@ -58,5 +59,18 @@ describe('an answer of the expected type but not of its shape', () => {
     expect(await getUser()).toEqual({ success: false, error: 'common' });
 
     expect(store.getState().user.licenseKey).toBe('');
+  });
+
+  it('keeps an output whose code this app does not know, the code read as none', async () => {
+    script.answer(
+      rootAnswer('selectNode', {
+        __typename: 'SelectNodeOutput',
+        success: false,
+        selectNodeOutputError: 'NODE_ON_FIRE',
+        node: null,
+      }),
+    );
+
+    expect(await selectNode('FREE', 'WIREGUARD')).toEqual({ success: false });
   });
 });
