@@ -9,10 +9,10 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { createBackend } from '../dev/backend/server';
-import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../dev/browser/chromium';
+import { launchHeadless, PHONE_VIEWPORT } from '../dev/browser/chromium';
 import { exportWeb, localBuildSettings } from '../dev/browser/webExport';
 import { serveStatic } from '../dev/web/staticServer';
 import { median, writeResults } from './support';
@@ -75,7 +75,7 @@ const main = async () => {
   await exportWeb(appDir, localBuildSettings(backend.host));
   await exportMinimalApp(minimalDir);
   const [app, minimal] = await Promise.all([serveStatic(appDir), serveStatic(minimalDir)]);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchHeadless();
 
   const appTimes: number[] = [];
   const minimalTimes: number[] = [];
