@@ -39,7 +39,9 @@ const answeredWithRefusal = new ApolloClient({
   link: ApolloLink.from([errorLink, new ApolloLink(() => of({ errors: [refusal] }))]),
 });
 
-const items = () => envelopes.flatMap(([, envelopeItems]) => envelopeItems);
+/** Every item of every envelope, as its header and its payload. */
+const items = () =>
+  envelopes.flatMap(([, envelopeItems]) => envelopeItems as readonly [{ type: string }, unknown][]);
 const events = () =>
   items().flatMap(([header, payload]) =>
     header.type === 'event' ? [payload as Sentry.ErrorEvent] : [],
