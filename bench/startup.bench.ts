@@ -1,105 +1,200 @@
 /**
- * Start-up of the production web export in headless Chromium with 4x CPU throttling: the median
- * time from navigation to the "Start" route, beside the same figure for the smallest app the
- * toolchain builds, and the sizes of the web and Android bundles.
+ * Start-up of the production web export in headless Chromium with 4x CPU throttling, beside the
+ * smallest app the toolchain builds (the floor). Each figure is the median of RUNS page loads, in
+ * milliseconds from navigation:
+ * - cold: a fresh install, nothing stored, up to the Start route's content; with the app's
+ *   phases on the way (bundle fetched and evaluated, fonts, Load screen, database ready, the
+ *   start-up requests);
+ * - warm: a signed-in user (database in place, session stored) reloading the page, up to Main.
+ * Beside them the web bundle's initial and total sizes, raw and gzip, and the Android bundle's.
+ *
+ * Run: npm run bench:startup   (results in bench/results/startup.json)
  */
-import { execFile } from 'node:child_process';
-import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { controlBackend } from '../dev/backend/control';
 import { createBackend } from '../dev/backend/server';
 import { launchHeadless, PHONE_VIEWPORT } from '../dev/browser/chromium';
 import { exportWeb, localBuildSettings } from '../dev/browser/webExport';
 import { serveStatic } from '../dev/web/staticServer';
+import { signInWithKey } from '../e2e/support/app';
+import {
+  installStartupProbe,
+  type Milestone,
+  readStartupTrace,
+  type StartupTrace,
+  timeToMilestone,
+} from './browser/startupProbe';
+import { androidBundleBytes, BUILD_DIR, exportMinimalApp, webBundleSizes } from './builds';
 import { median, writeResults } from './support';
 
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const BUILD_DIR = join(__dirname, '.build');
 
-const run = promisify(execFile);
-
-/** Milliseconds from navigation until the Start route's screen is on the page. */
-const timeToStart = async (browser: Browser, url: string): Promise<number> => {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+const openThrottled = async (context: BrowserContext): Promise<Page> => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId('screen-Start').waitFor({ timeout: 60000 });
-  const elapsed = await page.evaluate(() => performance.now());
-  await context.close();
-  return elapsed;
+  return page;
 };
 
-const bundleSizes = async (folder: string) => {
-  const files = await readdir(folder);
-  const contents = await Promise.all(files.map((file) => readFile(join(folder, file))));
+const newContext = async (browser: Browser) => {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await installStartupProbe(context);
+  return context;
+};
+
+const latest = (spans: readonly { end: number }[]) =>
+  spans.length ? Math.max(...spans.map(({ end }) => end)) : undefined;
+
+/** The app's start-up phases of one cold start, read from its trace. */
+const phasesOf = (trace: StartupTrace, firstRoute: number, gzipBytes: GzipBytes) => {
+  const { scripts } = trace.resources;
+  // The page's own script tags are fetched together, before any chunk is asked for.
+  const firstFetched = Math.min(...scripts.map(({ end }) => end));
+  const bundleFetched = latest(scripts.filter(({ start }) => start < firstFetched)) ?? 0;
+  // The bundle runs as one long task of the main thread right after it has arrived.
+  const evaluation = trace.longTasks.find(({ end }) => end > bundleFetched);
+  const startupRequests = trace.resources.backend.filter(({ start }) => start < firstRoute);
   return {
-    raw: contents.reduce((sum, content) => sum + content.length, 0),
-    gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+    bundleFetched,
+    bundleEvaluated: evaluation?.end,
+    fontsLoaded: latest(trace.resources.fonts),
+    firstPaint: trace.firstPaint,
+    firstContentfulPaint: trace.firstContentfulPaint,
+    loadVisible: trace.seen['screen-Load'],
+    // The first request to the backend follows the opening of the database and its migrations.
+    databaseReady: startupRequests[0]?.start,
+    startupRequestsDone: latest(startupRequests),
+    startupRequests: startupRequests.length,
+    firstRoute,
+    gzipBytesBeforeFirstRoute: scripts
+      .filter(({ start }) => start < firstRoute)
+      .reduce((sum, { path }) => sum + gzipBytes(path), 0),
   };
 };
 
-const androidBundleSize = async (): Promise<number> => {
-  const output = join(BUILD_DIR, 'android');
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  const folder = join(output, '_expo', 'static', 'js', 'android');
-  const sizes = await Promise.all(
-    (await readdir(folder)).map(async (file) => (await stat(join(folder, file))).size),
-  );
-  return sizes.reduce((sum, size) => sum + size, 0);
+type GzipBytes = (path: string) => number;
+
+const coldAppStart = async (
+  browser: Browser,
+  url: string,
+  backendPort: number,
+  gzipBytes: GzipBytes,
+) => {
+  const context = await newContext(browser);
+  try {
+    const page = await openThrottled(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstRoute = await timeToMilestone(page, 'start-enter-key');
+    return phasesOf(await readStartupTrace(page, backendPort), firstRoute, gzipBytes);
+  } finally {
+    await context.close();
+  }
 };
 
-const exportMinimalApp = (outputDir: string) =>
-  run(
-    join(__dirname, '..', 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: join(__dirname, 'minimal-app'),
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+const coldFloorStart = async (browser: Browser, url: string) => {
+  const context = await newContext(browser);
+  try {
+    const page = await openThrottled(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstScreen = await timeToMilestone(page, 'screen-Start');
+    const trace = await readStartupTrace(page, 0);
+    return { firstPaint: trace.firstPaint, firstScreen };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Reloads of one page: the app's signed in beforehand, the floor's after a first visit. */
+const warmStarts = async (
+  browser: Browser,
+  url: string,
+  until: Milestone,
+  prepare: (page: Page) => Promise<void>,
+) => {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await prepare(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.reload({ waitUntil: 'commit' });
+      times.push(await timeToMilestone(page, until));
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+};
+
+/** The median of each numeric field over the runs. */
+const medians = <T extends Record<string, number | undefined>>(runs: readonly T[]) =>
+  Object.fromEntries(
+    Object.keys(runs[0]!).map((key) => {
+      const values = runs.map((run) => run[key]).filter((value) => value !== undefined);
+      return [key, values.length ? Math.round(median(values)) : null];
+    }),
+  ) as Record<keyof T, number | null>;
+
+const ratio = (value: number | null, floor: number | null) =>
+  value === null || floor === null ? null : Number((value / floor).toFixed(2));
 
 const main = async () => {
   const backend = await createBackend({ port: 0 });
+  const control = controlBackend(`http://127.0.0.1:${backend.port}`);
   const appDir = join(BUILD_DIR, 'app');
   const minimalDir = join(BUILD_DIR, 'minimal');
   await exportWeb(appDir, localBuildSettings(backend.host));
   await exportMinimalApp(minimalDir);
+  const appSizes = await webBundleSizes(appDir);
   const [app, minimal] = await Promise.all([serveStatic(appDir), serveStatic(minimalDir)]);
   const browser = await launchHeadless();
 
-  const appTimes: number[] = [];
-  const minimalTimes: number[] = [];
+  const appRuns = [];
+  const floorRuns = [];
+  let appWarm: number[];
+  let floorWarm: number[];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await timeToStart(browser, app.url));
-      minimalTimes.push(await timeToStart(browser, minimal.url));
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await coldAppStart(browser, app.url, backend.port, appSizes.gzipOf));
+      floorRuns.push(await coldFloorStart(browser, minimal.url));
     }
+    const { licenseKey } = await control.createAccount();
+    appWarm = await warmStarts(browser, app.url, 'main-connect', (page) =>
+      signInWithKey(page, licenseKey),
+    );
+    floorWarm = await warmStarts(browser, minimal.url, 'screen-Start', async () => undefined);
   } finally {
     await browser.close();
     await Promise.all([app.close(), minimal.close(), backend.close()]);
   }
 
-  const webJs = join('_expo', 'static', 'js', 'web');
+  const cold = medians(appRuns);
+  const floor = { ...medians(floorRuns), reload: Math.round(median(floorWarm)) };
+  const warmMain = Math.round(median(appWarm));
   const results = {
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
-    startMedianMs: { app: median(appTimes), minimal: median(minimalTimes) },
-    ratio: median(appTimes) / median(minimalTimes),
-    webBundleBytes: {
-      app: await bundleSizes(join(appDir, webJs)),
-      minimal: await bundleSizes(join(minimalDir, webJs)),
+    app: { cold, warmMain },
+    floor,
+    ratios: {
+      coldFirstRoute: ratio(cold.firstRoute, floor.firstScreen),
+      firstPaint: ratio(cold.firstPaint, floor.firstScreen),
+      loadVisible: ratio(cold.loadVisible, floor.firstScreen),
+      warmMain: ratio(warmMain, floor.firstScreen),
+      warmMainToFloorReload: ratio(warmMain, floor.reload),
     },
-    androidBundleBytes: await androidBundleSize(),
+    webBundleBytes: {
+      app: { initial: appSizes.initial, total: appSizes.total },
+      minimal: await webBundleSizes(minimalDir),
+    },
+    androidBundleBytes: await androidBundleBytes(),
   };
   console.log(JSON.stringify(results, null, 2));
   console.log(`written to ${await writeResults('startup', results)}`);
