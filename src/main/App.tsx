@@ -1,14 +1,16 @@
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundGradient } from '@/components/elements';
-import { fontAssets } from '@/components/theme';
 import { navigationRef } from '@/navigation/navigation';
 
+import { FontsReady } from './FontsReady';
 import { Navigator } from './Navigator';
 import { OverlayStack } from './OverlayStack';
+import { preloadOverlays } from './overlays';
+import { preloadScreens } from './routes';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { useKeyboardState } from './useKeyboardState';
 import { useSplashForRestoredState } from './useSplashForRestoredState';
@@ -18,20 +20,21 @@ export const App = () => {
   useSplashForRestoredState();
   useKeyboardState();
   useInterfaceLanguage();
-  // Text drawn before its face is loaded would jump once it arrives; the splash or the
-  // background stand meanwhile.
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // The first screen is drawn; the others are fetched meanwhile, while start-up runs.
+  useEffect(() => {
+    preloadScreens();
+    preloadOverlays();
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <BackgroundGradient style={styles.fill}>
-          {(fontsLoaded || fontError) && (
-            <>
-              <Navigator helper={navigationRef} />
-              <OverlayStack />
-            </>
-          )}
+          <Navigator helper={navigationRef} />
+          {/* Overlays draw text; the screens that do wait for the fonts on their own. */}
+          <FontsReady>
+            <OverlayStack />
+          </FontsReady>
         </BackgroundGradient>
       </SafeAreaProvider>
     </GestureHandlerRootView>

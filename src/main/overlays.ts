@@ -1,34 +1,66 @@
 import type { ComponentType } from 'react';
 
-import { Modal } from '@/components/Modal';
 import { isNavBarRoute, NavBar } from '@/components/NavBar';
-import { Notifications } from '@/components/Notifications';
-import { Devtools } from '@/screens/Devtools';
-import { Messages } from '@/screens/Messages';
-import { Qr } from '@/screens/Qr';
-import { Scaner } from '@/screens/Scaner';
-import { Shadowsocks } from '@/screens/Shadowsocks';
-import { Tutorial } from '@/screens/Tutorial';
 import type { StoreState } from '@/store/store';
+
+import { laterView } from './onDemand';
 
 export interface Overlay {
   isPresent: (state: StoreState) => boolean;
   component: ComponentType;
+  /** Fetches the module of an overlay drawn on demand. */
+  preload?: () => void;
 }
+
+/** An overlay whose module is fetched on demand: none of them shows at start-up. */
+const later = (
+  isPresent: Overlay['isPresent'],
+  pick: Parameters<typeof laterView>[0],
+): Overlay => ({
+  isPresent,
+  ...laterView(pick),
+});
 
 /**
  * What the root view stacks above the router, each later one drawn above the earlier ones. An
  * overlay is created when it becomes present and removed when it stops, so every opening starts
- * afresh.
+ * afresh. The bottom bar comes with the screens that show it, the others on demand.
  */
 export const OVERLAYS: readonly Overlay[] = [
   { isPresent: (state) => isNavBarRoute(state.general.route), component: NavBar },
-  { isPresent: (state) => state.sheet.qr, component: Qr },
-  { isPresent: (state) => state.sheet.messages, component: Messages },
-  { isPresent: (state) => state.tutorial.active, component: Tutorial },
-  { isPresent: (state) => state.devtools.active, component: Devtools },
-  { isPresent: (state) => state.shadowsocks.active, component: Shadowsocks },
-  { isPresent: (state) => state.scaner.active, component: Scaner },
-  { isPresent: (state) => state.modal.active, component: Modal },
-  { isPresent: (state) => state.notifications.notifications.length > 0, component: Notifications },
+  later(
+    (state) => state.sheet.qr,
+    (views) => views.Qr,
+  ),
+  later(
+    (state) => state.sheet.messages,
+    (views) => views.Messages,
+  ),
+  later(
+    (state) => state.tutorial.active,
+    (views) => views.Tutorial,
+  ),
+  later(
+    (state) => state.devtools.active,
+    (views) => views.Devtools,
+  ),
+  later(
+    (state) => state.shadowsocks.active,
+    (views) => views.Shadowsocks,
+  ),
+  later(
+    (state) => state.scaner.active,
+    (views) => views.Scaner,
+  ),
+  later(
+    (state) => state.modal.active,
+    (views) => views.Modal,
+  ),
+  later(
+    (state) => state.notifications.notifications.length > 0,
+    (views) => views.Notifications,
+  ),
 ];
+
+/** Fetches every overlay drawn on demand, so that none waits for its module when it opens. */
+export const preloadOverlays = (): void => OVERLAYS.forEach((overlay) => overlay.preload?.());

@@ -1,25 +1,20 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/components/theme';
-import { AccountSettings } from '@/screens/AccountSettings';
-import { Agreement } from '@/screens/Agreement';
-import { ApplicationSettings } from '@/screens/ApplicationSettings';
-import { Block } from '@/screens/Block';
-import { IntermediateSettings } from '@/screens/IntermediateSettings';
 import { Load } from '@/screens/Load';
-import { Main } from '@/screens/Main';
-import { Mistake } from '@/screens/Mistake';
-import { Servers } from '@/screens/Servers';
-import { Start } from '@/screens/Start';
-import { Version } from '@/screens/Version';
 import { RouterPaths } from '@/store/routerPaths';
+
+import { FontsReady } from './FontsReady';
+import { laterView } from './onDemand';
 
 export interface Route {
   name: RouterPaths;
   component: ComponentType;
   options?: BottomTabNavigationOptions;
+  /** Fetches the module of a screen drawn on demand. */
+  preload?: () => void;
 }
 
 // The router keeps a screen mounted once shown, so a screen that must fade out as it is left
@@ -31,33 +26,55 @@ const fadeInAndOut: BottomTabNavigationOptions = {
 
 // Each screen stands in a frame named after its route, so a test finds the route that is shown
 // without every screen knowing its own name.
-const route = (
-  name: RouterPaths,
-  Screen: ComponentType,
-  options?: BottomTabNavigationOptions,
-): Route => {
+const frame = (name: RouterPaths, Screen: ComponentType) => {
   const Routed = () => (
     <View testID={`screen-${name}`} style={styles.fill}>
       <Screen />
     </View>
   );
   Routed.displayName = `Route(${name})`;
-  return { name, component: Routed, options };
+  return Routed;
+};
+
+/** The first screen: it has no text, so it is drawn at once, without waiting for the fonts. */
+const first = (name: RouterPaths, Screen: ComponentType): Route => ({
+  name,
+  component: frame(name, Screen),
+});
+
+/** A screen that draws text: its module is fetched on demand, and it is drawn once the fonts are in. */
+const later = (
+  name: RouterPaths,
+  pick: Parameters<typeof laterView>[0],
+  options?: BottomTabNavigationOptions,
+): Route => {
+  const { component: Screen, preload } = laterView(pick);
+  const Drawn = () => (
+    <FontsReady>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </FontsReady>
+  );
+  return { name, component: frame(name, Drawn), options, preload };
 };
 
 /** The router's screens in its order; the first is shown when no stored state is restored. */
 export const ROUTES: readonly Route[] = [
-  route(RouterPaths.LOAD, Load),
-  route(RouterPaths.AGREEMENT, Agreement, fadeInAndOut),
-  route(RouterPaths.START, Start),
-  route(RouterPaths.MAIN, Main),
-  route(RouterPaths.SERVERS, Servers),
-  route(RouterPaths.MISTAKE, Mistake),
-  route(RouterPaths.VERSION, Version),
-  route(RouterPaths.BLOCK, Block),
-  route(RouterPaths.APPLICATION_SETTINGS, ApplicationSettings),
-  route(RouterPaths.INTERMEDIATE_SETTINGS, IntermediateSettings),
-  route(RouterPaths.ACCOUNT_SETTINGS, AccountSettings),
+  first(RouterPaths.LOAD, Load),
+  later(RouterPaths.AGREEMENT, (views) => views.Agreement, fadeInAndOut),
+  later(RouterPaths.START, (views) => views.Start),
+  later(RouterPaths.MAIN, (views) => views.Main),
+  later(RouterPaths.SERVERS, (views) => views.Servers),
+  later(RouterPaths.MISTAKE, (views) => views.Mistake),
+  later(RouterPaths.VERSION, (views) => views.Version),
+  later(RouterPaths.BLOCK, (views) => views.Block),
+  later(RouterPaths.APPLICATION_SETTINGS, (views) => views.ApplicationSettings),
+  later(RouterPaths.INTERMEDIATE_SETTINGS, (views) => views.IntermediateSettings),
+  later(RouterPaths.ACCOUNT_SETTINGS, (views) => views.AccountSettings),
 ];
+
+/** Fetches every screen drawn on demand, so that none waits for its module when it is shown. */
+export const preloadScreens = (): void => ROUTES.forEach((route) => route.preload?.());
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,6 +14,18 @@ jest.mock('@/controllers/zones', () => ({
   setFavourite: () => Promise.resolve(),
 }));
 
+// The screens and overlays fetched on demand are drawn at once here, as if fetched already;
+// fetching them has tests of its own.
+jest.mock('../onDemand', () => {
+  const views = jest.requireActual('../laterViews');
+  return {
+    laterView: (pick: (module: typeof views) => unknown) => ({
+      component: pick(views),
+      preload: () => undefined,
+    }),
+  };
+});
+
 /** The root view as the entry point registers it, over the app's own store. */
 export const renderApp = async () => {
   await initLocalisation();
