@@ -23,4 +23,7 @@ export const createDataSource = (driver: DriverOptions): DataSource =>
     synchronize: false,
     logging: false,
     migrationsRun: true,
+    // The pending migrations run in one transaction, so the ten of a fresh install commit once.
+    // The mapper's default, stated because the first start's time depends on it.
+    migrationsTransactionMode: 'all',
   });
