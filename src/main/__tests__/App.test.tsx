@@ -17,6 +17,11 @@ const testIdsInDrawingOrder = (node: unknown): string[] => {
   return [...(props?.testID ? [props.testID] : []), ...testIdsInDrawingOrder(children)];
 };
 
+// The tab view settles each switch of screens on a timer of its own; kept on a fake clock, it never
+// fires outside the test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the root view', () => {
   it.each([
     [RouterPaths.LOAD, false],
@@ -38,7 +43,6 @@ describe('the root view', () => {
   });
 
   it('draws a queued notification above an open dialog, and removes the layer once the queue empties', async () => {
-    jest.useFakeTimers();
     await renderApp();
     await act(() => {
       store.dispatch(
@@ -52,6 +56,7 @@ describe('the root view', () => {
       addNotification(NotificationType.ERROR, 'SOMETHING_WRONG');
     });
     const order = testIdsInDrawingOrder(screen.toJSON());
+    expect(order).toContain('modal-host');
     expect(order.indexOf('notifications')).toBeGreaterThan(order.indexOf('modal-host'));
 
     expect(screen.getByTestId('notifications', { includeHiddenElements: true })).toBeTruthy();
@@ -59,7 +64,6 @@ describe('the root view', () => {
     await act(() => jest.advanceTimersByTime(10000));
     expect(screen.queryByTestId('notifications', { includeHiddenElements: true })).toBeNull();
     await act(() => store.dispatch(modalActions.close()));
-    jest.useRealTimers();
   });
 
   it('re-translates the shown texts when the language changes', async () => {

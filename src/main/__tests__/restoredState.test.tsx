@@ -10,6 +10,11 @@ import { renderApp } from './renderApp';
 jest.mock('@/native/platform', () => ({ platformName: 'android' }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
+// The tab view settles each switch of screens on a timer of its own; kept on a fake clock, it never
+// fires outside the test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the root view mounted again on Android', () => {
   it('resumes on the screen shown last, without the Load screen', async () => {
     const first = await renderApp();
