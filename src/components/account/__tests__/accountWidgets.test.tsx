@@ -100,10 +100,12 @@ describe('ButtonExit', () => {
     expect(store.getState().modal.active).toBe(false);
   });
 
+  // The suite fails any test that leaves a rejection unhandled.
   it('swallows a failed logout instead of leaving it unhandled', async () => {
     jest.mocked(logout).mockRejectedValueOnce(new Error('database'));
     await openDialog();
     await fireEvent.press(screen.getByTestId('dialog-confirmation-one'));
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(store.getState().modal.active).toBe(false);
   });
 
