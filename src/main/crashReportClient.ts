@@ -3,8 +3,6 @@ import { setCrashReporter } from '@/helpers/crashReport';
 import { startAppListening } from '@/store/listener';
 import { RouterPaths } from '@/store/routerPaths';
 
-import type * as Sdk from './crashReportSdk';
-
 /** The crash-report endpoint of this build; without both settings there is none. */
 export const crashReportEndpoint = (): string | undefined =>
   config.CRASH_REPORT_KEY && config.CRASH_REPORT_PROJECT
@@ -17,16 +15,14 @@ export const crashReportEndpoint = (): string | undefined =>
  * takes nothing from the start-up; what is reported before then waits for it. A client that fails
  * to load leaves the reports waiting, and the app goes on.
  */
-export const startCrashReports = (
-  loadSdk: () => Promise<typeof Sdk> = () => import('./crashReportSdk'),
-): void => {
+export const startCrashReports = (): void => {
   const dsn = crashReportEndpoint();
   if (dsn === undefined) return;
   const stopListening = startAppListening({
     predicate: (_action, state) => state.general.route !== RouterPaths.LOAD,
     effect: () => {
       stopListening();
-      loadSdk()
+      import('./crashReportSdk')
         .then(({ crashReportOptions, startCrashReportSdk }) =>
           setCrashReporter(startCrashReportSdk(crashReportOptions(dsn))),
         )

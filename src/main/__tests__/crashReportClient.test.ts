@@ -7,13 +7,16 @@ import { RouterPaths } from '@/store/routerPaths';
 import type * as Client from '../crashReportClient';
 import type * as Sdk from '../crashReportSdk';
 
-const send = jest.fn();
-/** The client's module as the bundle would fetch it, starting nothing but `send`. */
-const sdk = {
-  crashReportOptions: (dsn: string) => ({ dsn }),
-  startCrashReportSdk: jest.fn(() => send),
-};
-const loadSdk = jest.fn(() => Promise.resolve(sdk as unknown as typeof Sdk));
+const mockSend = jest.fn();
+const mockLoaded = jest.fn();
+// The client's module as the bundle fetches it; it starts nothing, and sends through `mockSend`.
+jest.mock('../crashReportSdk', () => {
+  mockLoaded();
+  return {
+    crashReportOptions: (dsn: string) => ({ dsn }),
+    startCrashReportSdk: jest.fn(() => mockSend),
+  };
+});
 
 const saved = { ...process.env };
 afterEach(() => {
@@ -21,14 +24,20 @@ afterEach(() => {
 });
 
 /** The app as a fresh process of a build with these crash-report settings has it. */
-const startWith = (key: string, project: string) => {
+const startWith = (key: string, project: string, { fetchFails = false } = {}) => {
   process.env.EXPO_PUBLIC_CRASH_REPORT_KEY = key;
   process.env.EXPO_PUBLIC_CRASH_REPORT_PROJECT = project;
   jest.resetModules();
   jest.clearAllMocks();
+  if (fetchFails) {
+    jest.doMock('../crashReportSdk', () => {
+      mockLoaded();
+      throw new Error('chunk failed');
+    });
+  }
   const { store } = require('@/store/store') as typeof Store;
   const { generalActions } = require('@/store/slices/general') as typeof General;
-  (require('../crashReportClient') as typeof Client).startCrashReports(loadSdk);
+  (require('../crashReportClient') as typeof Client).startCrashReports();
   return {
     report: (require('@/helpers/crashReport') as typeof CrashReport).reportError,
     route: async (route: RouterPaths) => {
@@ -36,6 +45,7 @@ const startWith = (key: string, project: string) => {
       // The client loads on a later turn.
       await new Promise((resolve) => setImmediate(resolve));
     },
+    started: () => jest.mocked((require('../crashReportSdk') as typeof Sdk).startCrashReportSdk),
   };
 };
 
@@ -44,27 +54,26 @@ describe('the crash-report client', () => {
     const app = startWith('public@o1', '42');
     app.report('Kernel Error - {}');
     await app.route(RouterPaths.LOAD);
-    expect(loadSdk).not.toHaveBeenCalled();
+    expect(mockLoaded).not.toHaveBeenCalled();
 
     await app.route(RouterPaths.START);
     app.report('later');
     await app.route(RouterPaths.MAIN);
 
-    expect(loadSdk).toHaveBeenCalledTimes(1);
-    expect(sdk.startCrashReportSdk.mock.calls).toEqual([[{ dsn: 'https://public@o1/42' }]]);
-    expect(send.mock.calls).toEqual([
+    expect(mockLoaded).toHaveBeenCalledTimes(1);
+    expect(app.started().mock.calls).toEqual([[{ dsn: 'https://public@o1/42' }]]);
+    expect(mockSend.mock.calls).toEqual([
       ['Kernel Error - {}', 'error'],
       ['later', 'error'],
     ]);
   });
 
   it('leaves the reports waiting when the client cannot be fetched', async () => {
-    const app = startWith('public@o1', '42');
-    loadSdk.mockRejectedValueOnce(new Error('chunk failed'));
+    const app = startWith('public@o1', '42', { fetchFails: true });
     app.report('Kernel Error - {}');
     await app.route(RouterPaths.START);
-    expect(loadSdk).toHaveBeenCalledTimes(1);
-    expect(send).not.toHaveBeenCalled();
+    expect(mockLoaded).toHaveBeenCalledTimes(1);
+    expect(mockSend).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -74,7 +83,7 @@ describe('the crash-report client', () => {
     const app = startWith(key, project);
     app.report('Kernel Error - {}');
     await app.route(RouterPaths.START);
-    expect(loadSdk).not.toHaveBeenCalled();
-    expect(send).not.toHaveBeenCalled();
+    expect(mockLoaded).not.toHaveBeenCalled();
+    expect(mockSend).not.toHaveBeenCalled();
   });
 });
