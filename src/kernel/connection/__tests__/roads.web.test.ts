@@ -26,7 +26,18 @@ jest.mock('@/database/settingsStorage', () => ({
   },
 }));
 
+// Of the start-up only its first step, following the tunnel, is real here: the database it opens
+// next fails, which ends it, and the backend calls after that are never made.
+jest.mock('@/database', () => ({
+  AppDataSource: { initialize: () => Promise.reject(new Error('No database in these roads')) },
+}));
+jest.mock('@/api/rest/version', () => ({ ActualVersionOutput: {}, actualVersion: jest.fn() }));
+jest.mock('@/api/services/app', () => ({ setConfig: jest.fn() }));
+
 type Platform = 'android' | 'ios';
+
+/** How the app begins to follow the tunnel: the start-up's first step, or the manager alone. */
+type Following = 'start-up' | 'manager';
 
 const node = (serverProtocol: NodeFields['serverProtocol'], data: string): NodeFields => ({
   regionCode: 'DE_BE_BER',
@@ -39,11 +50,11 @@ const wireguard = (configuration = VALID_CONFIG) =>
   node('WIREGUARD', encodeBase64Utf8(configuration));
 
 /**
- * Loads the app as a fresh start of the simulated phone would, the manager following the tunnel as
- * start-up has it do; the tunnel's record in session storage survives, as a system VPN outlives
- * the app.
+ * Loads the app as a fresh start of the simulated phone would, the manager following the tunnel
+ * through the start-up or by itself; the tunnel's record in session storage survives, as a system
+ * VPN outlives the app.
  */
-const launch = (platform: Platform) => {
+const launch = (platform: Platform, following: Following = 'manager') => {
   window.history.replaceState(null, '', platform === 'ios' ? '/?platform=ios' : '/');
   jest.resetModules();
   const vpn = jest.requireActual<typeof import('@/native/modules/vpnModule.web')>(
@@ -56,7 +67,9 @@ const launch = (platform: Platform) => {
   );
   const { selectNode } =
     jest.requireMock<jest.Mocked<typeof import('@/api/services/node')>>('@/api/services/node');
-  jest.requireActual<typeof import('../manager')>('../manager').followTunnel();
+  if (following === 'start-up')
+    void jest.requireActual<typeof import('@/kernel')>('@/kernel').kernel();
+  else jest.requireActual<typeof import('../manager')>('../manager').followTunnel();
   return {
     service: jest.requireActual<typeof import('../service')>('../service'),
     module,
@@ -83,8 +96,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each<Platform>(['android', 'ios'])('on %s', (platform) => {
-  it('hears a tunnel that another start brought up, once the manager follows the tunnel', async () => {
-    const app = launch(platform);
+  it('hears a tunnel that another start brought up, from the first step of the start-up on', async () => {
+    const app = launch(platform, 'start-up');
 
     await app.module.start(VALID_CONFIG);
     await app.settle();
@@ -181,9 +194,8 @@ describe.each<Platform>(['android', 'ios'])('on %s', (platform) => {
     expect(after.connection()).toMatchObject({ active: false, host: '' });
   });
 
+  // The suite fails any test that leaves a rejection unhandled.
   it('a host that cannot be stored or read leaves the tunnel up and nothing unhandled', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     const before = launch(platform);
     before.selecting(wireguard());
     mockStoredHost.broken = true;
@@ -192,13 +204,8 @@ describe.each<Platform>(['android', 'ios'])('on %s', (platform) => {
     await before.settle();
     const after = launch(platform);
     await after.service.updateState();
-    // Node reports a rejection nobody handled once the turn is over.
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    process.off('unhandledRejection', unhandled);
 
     expect(after.connection().active).toBe(true);
-    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('updateState without a tunnel clears the shown host and leaves the flag', async () => {
