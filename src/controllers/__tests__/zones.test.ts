@@ -4,6 +4,7 @@ import { store } from '@/store/store';
 import { zonesActions, type ZoneKey } from '@/store/slices/zones';
 
 import { setFavourite, setLast } from '../zones';
+import { startZonesEffects } from '../zonesEffects';
 
 jest.mock('@/database/appDataSource', () =>
   jest.requireActual('@/database/__tests__/support/sqljs'),
@@ -62,13 +63,14 @@ describe('zones controller', () => {
   });
 
   it('stores the region picked last when regions are picked in quick succession', async () => {
+    startZonesEffects();
     store.dispatch(zonesActions.setCurrent(DE));
     store.dispatch(zonesActions.setCurrent(NL));
 
-    await new Promise(setImmediate);
-    await setLast(...keyArgs(US));
+    // A favourite's toggle waits its turn behind the writes that the picks began.
+    await setFavourite(...keyArgs(US));
 
-    expect(await storedKeys('last')).toEqual([US]);
-    expect(zonesState()).toMatchObject({ current: NL, last: US });
+    expect(await storedKeys('last')).toEqual([NL]);
+    expect(zonesState()).toMatchObject({ current: NL, last: NL });
   });
 });
