@@ -101,10 +101,14 @@ describe('the crash-report client', () => {
     expect(JSON.stringify(envelopes)).not.toContain('/graphql');
   });
 
-  it('adds no trace headers to a request and records no span', () => {
+  it('adds no trace headers to a request and records no span of one', () => {
     expect(requestHeaders).toEqual([{ 'Content-Type': 'application/json' }]);
     expect(items().map(([header]) => header.type)).not.toContainEqual(
       expect.stringMatching(/^(transaction|span)$/),
     );
+    const tracing = Sentry.getClient()?.getIntegrationByName<
+      ReturnType<typeof Sentry.reactNativeTracingIntegration>
+    >('ReactNativeTracing');
+    expect(tracing?.options).toMatchObject({ traceFetch: false, traceXHR: false });
   });
 });
