@@ -106,9 +106,10 @@ describe('the crash-report client', () => {
     expect(items().map(([header]) => header.type)).not.toContainEqual(
       expect.stringMatching(/^(transaction|span)$/),
     );
-    const tracing = Sentry.getClient()?.getIntegrationByName<
-      ReturnType<typeof Sentry.reactNativeTracingIntegration>
-    >('ReactNativeTracing');
+    const tracing =
+      Sentry.getClient()?.getIntegrationByName<
+        ReturnType<typeof Sentry.reactNativeTracingIntegration>
+      >('ReactNativeTracing');
     expect(tracing?.options).toMatchObject({ traceFetch: false, traceXHR: false });
   });
 });
