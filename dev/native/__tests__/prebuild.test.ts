@@ -42,6 +42,11 @@ const EXPECTED: Record<Platform, [what: string, file: string, pattern: RegExp][]
       /<uses-permission android:name="android\.permission\.CAMERA"\/>/,
     ],
     ['keeps its data out of backups', MANIFEST, /<application [^>]*android:allowBackup="false"/],
+    [
+      'draws in the dark style',
+      `${ANDROID_SOURCES}/res/values/strings.xml`,
+      /<string name="expo_system_ui_user_interface_style"[^>]*>dark<\/string>/,
+    ],
   ],
   ios: [
     ['launches the component the entry registers', APP_DELEGATE, /withModuleName: "orvalo"/],
