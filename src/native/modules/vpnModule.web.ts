@@ -1,5 +1,5 @@
 import { platformName } from '../platform';
-import { createSimulatedTunnel } from './simulated/simulatedTunnel';
+import { createSimulatedTunnel, SYSTEM_SWITCH_OFF_EVENT } from './simulated/simulatedTunnel';
 import type {
   AndroidWireguardModule,
   IosTunnelModule,
@@ -12,6 +12,7 @@ import type {
  * it answers each call in the form of the simulated OS's module.
  */
 const tunnel = createSimulatedTunnel(sessionStorage);
+globalThis.addEventListener(SYSTEM_SWITCH_OFF_EVENT, () => tunnel.stop());
 
 const androidModule: AndroidWireguardModule = {
   start: async (configuration) => (tunnel.start(configuration) ? 'Success' : 'Error'),

@@ -1,15 +1,25 @@
-import { STATE_EVENT_DELAY_MS, TUNNEL_STORAGE_KEY } from '../simulated/simulatedTunnel';
+import {
+  STATE_EVENT_DELAY_MS,
+  SYSTEM_SWITCH_OFF_EVENT,
+  TUNNEL_STORAGE_KEY,
+} from '../simulated/simulatedTunnel';
 import { VALID_CONFIG } from '../simulated/__tests__/fixtures';
 
 type WebModule = typeof import('../vpnModule.web');
 
+/** What the loaded pages listen to on the window; a page left behind in the browser hears nothing. */
+const pageListeners: Parameters<typeof window.removeEventListener>[] = [];
+
 /** Loads the module as a fresh page of the simulated phone would, sessionStorage kept. */
 const loadPage = (platform: 'android' | 'ios'): WebModule => {
   window.history.replaceState(null, '', platform === 'ios' ? '/?platform=ios' : '/');
+  const listening = jest.spyOn(window, 'addEventListener');
   let loaded: WebModule | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<WebModule>('../vpnModule.web');
   });
+  pageListeners.push(...listening.mock.calls);
+  listening.mockRestore();
   if (!loaded) throw new Error('module did not load');
   return loaded;
 };
@@ -30,7 +40,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   sessionStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  pageListeners.splice(0).forEach((listener) => window.removeEventListener(...listener));
+});
 
 describe.each([
   ['android', 'Success', 'Error'],
@@ -91,6 +104,17 @@ describe.each([
     await reloaded.module.stop();
     jest.runAllTimers();
     expect(reloaded.events).toEqual(['DOWN']);
+  });
+
+  it('lets the system switch a running tunnel off, with a DOWN event', async () => {
+    const { module, start, events } = open();
+    await start(VALID_CONFIG);
+    jest.runAllTimers();
+
+    window.dispatchEvent(new Event(SYSTEM_SWITCH_OFF_EVENT));
+    jest.runAllTimers();
+    expect(events).toEqual(['UP', 'DOWN']);
+    await expect(module.getState()).resolves.toBe('DOWN');
   });
 
   it('treats a damaged stored record as no tunnel', async () => {

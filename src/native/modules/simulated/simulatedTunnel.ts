@@ -25,6 +25,12 @@ interface TunnelRecord {
 
 export const TUNNEL_STORAGE_KEY = 'orvalo.simulatedTunnel';
 
+/**
+ * The page event by which the simulated system switches the tunnel off on its own, as a phone's
+ * settings can; the app learns of it only through the state event.
+ */
+export const SYSTEM_SWITCH_OFF_EVENT = 'orvalo.simulatedTunnel.switchOff';
+
 /** How long the simulated system takes to report a state change, like a real tunnel handshake. */
 export const STATE_EVENT_DELAY_MS = 150;
 
