@@ -121,17 +121,12 @@ describe('app controller', () => {
     expect(jest.mocked(health).mock.calls).toEqual([['standard.example'], ['']]);
   });
 
+  // The suite fails any test that leaves a rejection unhandled.
   it('opens a link without waiting, and shrugs off a refusal', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     jest.mocked(openUrl).mockRejectedValue(new Error('no app for this address'));
 
     expect(app.openLink('https://example.com')).toBeUndefined();
-    await new Promise(setImmediate);
-    process.off('unhandledRejection', unhandled);
-
     expect(openUrl).toHaveBeenCalledWith('https://example.com');
-    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('hands out the offered languages and enters the update screen', () => {

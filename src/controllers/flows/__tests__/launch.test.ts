@@ -136,15 +136,9 @@ describe('launch', () => {
       .mockImplementationOnce(step('updateFavourites'))
       .mockRejectedValueOnce(new Error('database closed'));
 
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-
+    // The suite fails any test that leaves a rejection unhandled.
     await expect(launch()).resolves.toBeUndefined();
-    await new Promise(setImmediate);
-    process.off('unhandledRejection', unhandled);
-
     expect(state()).toEqual({ route: 'Main', tutorial: false, notifications: [] });
-    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 
