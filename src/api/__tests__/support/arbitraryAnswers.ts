@@ -11,9 +11,13 @@ import * as fc from 'fast-check';
 import {
   buildSchema,
   type FragmentDefinitionNode,
-  type GraphQLNullableOutputType,
+  type GraphQLEnumType,
+  type GraphQLInterfaceType,
+  type GraphQLList,
   type GraphQLObjectType,
   type GraphQLOutputType,
+  type GraphQLScalarType,
+  type GraphQLUnionType,
   isAbstractType,
   isEnumType,
   isListType,
@@ -26,6 +30,15 @@ import {
 } from 'graphql';
 
 import { NO_CONNECTION, type Scripted, type SentRequest } from './scriptedTransport';
+
+/** An output type as a non-null wrapper holds it. */
+type GraphQLNullableOutputType =
+  | GraphQLScalarType
+  | GraphQLObjectType
+  | GraphQLInterfaceType
+  | GraphQLUnionType
+  | GraphQLEnumType
+  | GraphQLList<GraphQLOutputType>;
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../../schema/schema.graphql'), 'utf8'),
