@@ -79,6 +79,8 @@ export const controlBackend = (baseUrl: string, fetchImpl: typeof fetch = fetch)
     createSignedInAccount: (account: NewAccount = {}) =>
       call<SignedInAccount>('POST', 'accounts', { ...account, signIn: true }),
     requests: () => call<RequestRecord[]>('GET', 'requests'),
+    /** Every token pair issued since the reset, oldest first. */
+    sessions: () => call<SignedInAccount[]>('GET', 'sessions'),
     mails: () => call<MailRecord[]>('GET', 'mails'),
   };
 };

@@ -204,6 +204,7 @@ const ROUTES: Record<string, ControlRoute> = {
   },
   accounts: { method: 'POST', run: (input, { state }) => createAccount(input, state) },
   requests: { method: 'GET', run: (_, { state }) => state.requests },
+  sessions: { method: 'GET', run: (_, { state }) => state.sessions.issued() },
   mails: { method: 'GET', run: (_, { state }) => state.mails },
 };
 

@@ -83,6 +83,13 @@ export const createSessions = ({ accessTokenTtlMs, refreshTokenTtlMs }: SessionL
       pair.replaced = true;
       return { ok: true, pair: issue(pair.licenseKey) };
     },
+    /** Every pair issued since the start, oldest first, with the account it was issued to. */
+    issued: (): (TokenPair & { licenseKey: string })[] =>
+      [...byAccess.values()].map(({ licenseKey, accessToken, refreshToken }) => ({
+        licenseKey,
+        accessToken,
+        refreshToken,
+      })),
     expireAccessTokens(): void {
       const now = Date.now();
       for (const pair of livePairs()) pair.accessExpiresAt = Math.min(pair.accessExpiresAt, now);

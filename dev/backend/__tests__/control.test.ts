@@ -234,4 +234,23 @@ describe('control of data', () => {
       { path: '/health', operationName: null, time: expect.any(Number) },
     ]);
   });
+
+  it('lists the token pairs it issued, oldest first, a refreshed one too', async () => {
+    const created = await control.createSignedInAccount();
+    const signedIn = await backend.signIn();
+    const refresh = await call(
+      'RefreshToken',
+      { payload: { refreshToken: signedIn.refreshToken } },
+      bearer(signedIn.accessToken),
+    );
+    expect(await control.sessions()).toEqual([
+      created,
+      signedIn,
+      {
+        licenseKey: signedIn.licenseKey,
+        accessToken: refresh.accessToken,
+        refreshToken: refresh.refreshToken,
+      },
+    ]);
+  });
 });
