@@ -22,6 +22,18 @@ export const appUrl = (platform: SimulatedOs = 'android'): string => {
   return url.toString();
 };
 
+/** Every console error or warning and uncaught exception that the page produces from now on. */
+export const collectProblems = (page: Page): string[] => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  return problems;
+};
+
 /** Opens the app on a fresh simulated phone: its own storage, a phone's screen and touch, and the given permissions. */
 export const openApp = async (
   browser: Browser,
@@ -35,13 +47,7 @@ export const openApp = async (
     permissions,
   });
   const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  const problems = collectProblems(page);
   await page.goto(appUrl(platform));
   return { page, context, problems };
 };
