@@ -1,0 +1,213 @@
+import { readdirSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Database } from 'sql.js';
+
+import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../dev/browser/chromium';
+import { isFailedRequest } from './soak/figures';
+import { shownTestIds } from './soak/probe';
+import { signInWithKey, waitForScreen } from './support/app';
+import { controlTestBackend } from './support/backend';
+import { appUrl, collectProblems } from './support/browser';
+import { readEnvironment } from './support/environment';
+import { readStoredDatabase, rowsOf } from './support/storedDatabase';
+
+const backend = controlTestBackend();
+
+/** The migrations the app ships, named as TypeORM records them: the class, whose name ends in the stamp. */
+const MIGRATIONS = readdirSync(join(__dirname, '..', 'src', 'database', 'migrations')).flatMap(
+  (file) => {
+    const [, stamp, name] = /^(\d+)-(\w+)\.ts$/.exec(file) ?? [];
+    return stamp && name ? [{ timestamp: Number(stamp), name: `${name}${stamp}` }] : [];
+  },
+);
+
+/** The app on a simulated phone whose storage lives in `profile`, as a device's does across kills. */
+const openPhone = async (profile: string) => {
+  const { executablePath, env } = await findChromium();
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    env,
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page, problems: collectProblems(page) };
+};
+
+/** The token pairs the backend issued to the account, oldest first. */
+const pairsOf = async (licenseKey: string) =>
+  (await backend.sessions()).filter((pair) => pair.licenseKey === licenseKey);
+
+/**
+ * When the locator first matched, or never if the page went away before. Attached is enough: the
+ * screens stay mounted when the burst moves on, and what they show follows the store all the same.
+ */
+const seen = (locator: Locator): Promise<number> =>
+  locator.waitFor({ state: 'attached', timeout: 30000 }).then(
+    () => Date.now(),
+    () => Number.POSITIVE_INFINITY,
+  );
+
+const rowIds = (database: Database, table: 'favourites' | 'last'): string[] =>
+  rowsOf(database, `SELECT type, region, protocol FROM ${table}`).map(
+    ({ type, region, protocol }) => `${String(type)}-${String(region)}-${String(protocol)}`,
+  );
+
+const settingOf = (database: Database, name: string): unknown =>
+  rowsOf(database, `SELECT value FROM settings WHERE name = '${name}'`)[0]?.value;
+
+const LANGUAGE = { name: 'Русский', code: 'ru' };
+const ROW = 'servers-row-';
+
+/** One write of the burst: what the database held before it and after it, and when it showed. */
+interface Write {
+  name: string;
+  before: unknown;
+  after: unknown;
+  shown: Promise<number>;
+  read(database: Database): unknown;
+}
+
+/**
+ * Writes in quick succession, none waiting for the one before to be stored: a favourite, the
+ * region, a second favourite, a token refresh, the language and the master server. Resolves
+ * with the writes whose outcome the app shows, once the burst has been cut short or is done.
+ */
+const startBurst = async (page: Page) => {
+  const [first, second, third] = (await shownTestIds(page, `[data-testid^="${ROW}"]`)).map((id) =>
+    id.slice(ROW.length),
+  );
+  if (!first || !second || !third) throw new Error('the burst needs three regions');
+  const server = readEnvironment().backendHost;
+  // A favourite is listed a second time, in the favourites group, once it is stored.
+  const favourite = (id: string) => page.getByTestId(`servers-favourite-star-${id}`);
+  const favouriteWrite = (id: string): Write => ({
+    name: `favourite ${id}`,
+    before: false,
+    after: true,
+    shown: seen(favourite(id)),
+    read: (database) => rowIds(database, 'favourites').includes(id),
+  });
+  const secondFavourite = favouriteWrite(third);
+  const writes: Write[] = [
+    favouriteWrite(first),
+    // The region and the favourites are stored in one queue, in turn: the second favourite's
+    // star shows only once the region before it is stored too.
+    {
+      name: 'last region',
+      before: 'another region',
+      after: second,
+      shown: secondFavourite.shown,
+      read: (database) => {
+        const [last] = rowIds(database, 'last');
+        return last === second ? second : 'another region';
+      },
+    },
+    secondFavourite,
+    {
+      name: 'language',
+      before: 'en',
+      after: LANGUAGE.code,
+      shown: seen(page.getByTestId('settings-language').getByText(LANGUAGE.name)),
+      read: (database) => settingOf(database, 'language'),
+    },
+    {
+      name: 'custom server',
+      before: '',
+      after: server,
+      shown: seen(page.getByTestId('notification-success')),
+      read: (database) => settingOf(database, 'custom_server'),
+    },
+  ];
+  const tap = (testId: string) => page.getByTestId(testId).click();
+  const done = (async () => {
+    await tap(`servers-star-${first}`);
+    await tap(`${ROW}${second}`);
+    await tap(`servers-star-${third}`);
+    // The list's refresh at the next visit finds the tokens expired and renews them.
+    await backend.expireTokens();
+    await tap('navbar-Main');
+    await tap('navbar-Servers');
+    await tap('navbar-IntermediateSettings');
+    await tap('settings-menu-application');
+    await tap('settings-language');
+    await page.getByTestId('dialog-list').getByText(LANGUAGE.name).click();
+    await page.getByTestId('settings-server-input').fill(server);
+  })().catch(() => undefined);
+  return { writes, done };
+};
+
+describe('writes cut short by closing the browser, as a kill would', () => {
+  it.each([100, 600, 1500, 3000, 8000])(
+    'leave a sound database when the kill comes %i ms into a burst of writes',
+    async (killAfter) => {
+      const profile = await mkdtemp(join(tmpdir(), 'orvalo-kill-'));
+      try {
+        const { licenseKey } = await backend.createAccount();
+        const phone = await openPhone(profile);
+        await phone.page.goto(appUrl());
+        await signInWithKey(phone.page, licenseKey);
+        const signedIn = (await pairsOf(licenseKey)).length;
+        await phone.page.getByTestId('navbar-Servers').click();
+        await waitForScreen(phone.page, 'Servers');
+        await phone.page.locator(`[data-testid^="${ROW}"]`).first().waitFor();
+
+        const burst = await startBurst(phone.page);
+        await new Promise((resolve) => setTimeout(resolve, killAfter));
+        const kill = Date.now();
+        await phone.context.close();
+        await burst.done;
+
+        // Reopened with the backend away, the app opens its database and writes nothing more;
+        // a page of its origin without the app then reads the files.
+        await backend.down();
+        const reopened = await openPhone(profile);
+        await reopened.page.goto(appUrl());
+        await waitForScreen(reopened.page, 'Mistake', 30000);
+        await reopened.page.goto(new URL('/metadata.json', appUrl()).toString());
+        const database = await readStoredDatabase(reopened.page, 'orvalo');
+        await reopened.context.close();
+
+        expect(rowsOf(database, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+        expect(rowsOf(database, 'SELECT timestamp, name FROM migrations')).toEqual(
+          expect.arrayContaining(MIGRATIONS),
+        );
+        expect(rowsOf(database, 'SELECT count(*) AS count FROM migrations')).toEqual([
+          { count: MIGRATIONS.length },
+        ]);
+
+        // The session is one pair the backend issued, not the halves of two, and never none.
+        const users = rowsOf(database, 'SELECT access_token, refresh_token FROM user');
+        expect(users).toHaveLength(1);
+        const pairs = await pairsOf(licenseKey);
+        const [user] = users;
+        const access = pairs.findIndex(({ accessToken }) => accessToken === user?.access_token);
+        const refresh = pairs.findIndex(({ refreshToken }) => refreshToken === user?.refresh_token);
+        expect(access).toBe(refresh);
+        // The sign-in was shown done, so its pair or a later one is stored.
+        expect(access).toBeGreaterThanOrEqual(signedIn - 1);
+
+        // A write shown done before the kill reads back; any other may or may not have landed.
+        for (const { name, before, after, shown, read } of burst.writes) {
+          const allowed = (await shown) <= kill ? [after] : [before, after];
+          expect([name, allowed]).toEqual([name, expect.arrayContaining([read(database)])]);
+        }
+        // The last region is replaced, never lost.
+        expect(rowIds(database, 'last')).toHaveLength(1);
+        expect(
+          [...phone.problems, ...reopened.problems].filter((line) => !isFailedRequest(line)),
+        ).toEqual([]);
+      } finally {
+        await rm(profile, { recursive: true, force: true });
+      }
+    },
+    90000,
+  );
+});
