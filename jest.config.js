@@ -37,6 +37,7 @@ const loadedAsBundled = (project, platform) => ({
       { caller: { name: 'metro', bundler: 'jest', platform } },
     ],
   },
+  setupFilesAfterEnv: [...project.setupFilesAfterEnv, '<rootDir>/jest.setup.lazyLoading.ts'],
   testMatch: project.testMatch.map((pattern) => pattern.replace('/src/', '/src/kernel/')),
 });
 
