@@ -11,6 +11,6 @@ module.exports = {
   rootDir: '..',
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/*.bench.ts'],
-  testPathIgnorePatterns: ['/bench/startup\\.bench\\.ts$'],
+  testPathIgnorePatterns: ['/bench/(startup|render)\\.bench\\.ts$'],
   testTimeout: 600000,
 };

@@ -1,0 +1,257 @@
+/**
+ * Rendering of the production web export in headless Chromium, counted through the hook React
+ * calls at every commit:
+ * - commits after each unchanged zones poll, on Main and on Servers (none expected);
+ * - from key press to commit for each search keystroke over 5,000 zones, and over 500 to show the
+ *   growth, with 4x CPU throttling (median; within a 60 fps frame, 16 ms, expected); a list the
+ *   page does not draw, or search, within two minutes each gets no figure;
+ * - growth of the JS heap after garbage collection over 30 minutes of polling on Main, with the
+ *   page's timers sped up so the half hour passes in well under a minute (under 2 MB expected).
+ *
+ * Run: npm run bench:render   (results in bench/results/render.json)
+ */
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { controlBackend, type Zone } from '../dev/backend/control';
+import { createBackend } from '../dev/backend/server';
+import { launchHeadless, PHONE_VIEWPORT } from '../dev/browser/chromium';
+import { exportWeb, localBuildSettings } from '../dev/browser/webExport';
+import { serveStatic } from '../dev/web/staticServer';
+import { signInWithKey, waitForScreen } from '../e2e/support/app';
+import {
+  installRenderProbe,
+  pageNow,
+  readRenderTrace,
+  scaleTime,
+  settled,
+} from './browser/renderProbe';
+import { BUILD_DIR } from './builds';
+import { median, writeResults } from './support';
+
+const CPU_SLOWDOWN = 4;
+const POLLS_OBSERVED = 4;
+/** The list of the target, and a tenth of it, which shows how the cost grows. */
+const SEARCH_ZONES = [500, 5_000];
+/** How long a list may take to be drawn before its page counts as unresponsive. */
+const DRAW_DEADLINE_MS = 120_000;
+const SEARCH_TEXT = 'city 1234';
+const POLL_INTERVAL_MS = 5_000;
+const SOAK_MINUTES = 30;
+const TIME_SCALE = 50;
+/** How long after an answer a commit still counts as its effect. */
+const EFFECT_WINDOW_MS = 1_000;
+
+const manyZones = (count: number): Zone[] =>
+  Array.from({ length: count }, (_, index) => ({
+    regionId: `wg-bench-${index}`,
+    regionCode: `ZZ_${index}_BENCH`,
+    countryAlpha2: 'DE',
+    serverProtocol: 'WIREGUARD',
+    serverHost: `node-${index}.bench.example`,
+    regionName: `Country, City ${index}`,
+    nodeIsAvailable: index % 20 !== 0,
+    serverType: index % 2 ? 'PAID' : 'FREE',
+    nodeEfficiency: index % 100,
+    nodeWorkload: (index * 7) % 100,
+  }));
+
+/**
+ * Answers the page's zones queries with `zones`, in the shape the backend answers them; the
+ * emulator's control route takes no list that long.
+ */
+const answerZonesWith = async (page: Page, zones: readonly Zone[]): Promise<void> => {
+  const answer = {
+    data: {
+      getZones: {
+        __typename: 'GetZonesOutput',
+        success: true,
+        zones: zones.map((zone) => ({ __typename: 'Zone', ...zone })),
+      },
+    },
+  };
+  await page.route(
+    (url) => url.pathname.endsWith('/graphql'),
+    async (route) => {
+      const request = route.request();
+      if (request.postDataJSON()?.operationName !== 'GetZones') return route.fallback();
+      return route.fulfill({
+        json: answer,
+        headers: { 'Access-Control-Allow-Origin': (await request.headerValue('origin')) ?? '*' },
+      });
+    },
+  );
+};
+
+const throttle = async (cdp: CDPSession, rate: number) => {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+};
+
+/**
+ * Commits in the second after each of the next zones answers, with the other operations answered
+ * about then: the config poll runs at the same pace, so its answers come along. No commit
+ * there means that neither answer caused one.
+ */
+const commitsPerZonesPoll = async (page: Page) => {
+  const from = await pageNow(page);
+  await page.waitForTimeout(POLLS_OBSERVED * POLL_INTERVAL_MS + EFFECT_WINDOW_MS);
+  const { answers, commits } = await readRenderTrace(page);
+  const inWindow = (at: number) => (time: number) => time > at && time < at + EFFECT_WINDOW_MS;
+  return answers
+    .filter(([operation, at]) => operation === 'GetZones' && at > from)
+    .map(([, at]) => ({
+      commits: commits.filter(inWindow(at)).length,
+      alsoAnswered: answers
+        .filter(
+          ([operation, other]) =>
+            operation !== 'GetZones' && Math.abs(other - at) < EFFECT_WINDOW_MS,
+        )
+        .map(([operation]) => operation),
+    }));
+};
+
+/** Key press to the last commit it caused, for each character of the search text. */
+const searchKeystrokes = async (page: Page): Promise<number[]> => {
+  await page.getByTestId('servers-search').click();
+  await settled(page);
+  const times: number[] = [];
+  for (const character of SEARCH_TEXT) {
+    await page.keyboard.press(character);
+    const last = await settled(page);
+    const { keys } = await readRenderTrace(page);
+    times.push(last - keys[keys.length - 1]!);
+  }
+  return times;
+};
+
+/** The promise's value, or `undefined` once `ms` have passed without one. */
+const within = <T>(ms: number, promise: Promise<T>): Promise<T | undefined> =>
+  Promise.race([promise, new Promise<undefined>((done) => setTimeout(done, ms))]);
+
+/**
+ * Keystroke figures over a list of `count` zones on the Servers screen of a fresh session, or
+ * `null` when the page does not draw the list in time.
+ */
+const searchOver = async (browser: Browser, url: string, licenseKey: string, count: number) => {
+  const session = await signedIn(browser, url, licenseKey);
+  try {
+    await session.page.getByTestId('navbar-Servers').click();
+    await waitForScreen(session.page, 'Servers');
+    await answerZonesWith(session.page, manyZones(count));
+    // Past a deadline the page is closed under the bench's calls, whose failure tells nothing.
+    const drawn = await within(
+      DRAW_DEADLINE_MS,
+      zonesPolls(session.page, 1)
+        .then(() => settled(session.page, 1000))
+        .catch(() => undefined),
+    );
+    const unresponsive = { zones: count, keyToCommitMs: null, medianMs: null };
+    if (drawn === undefined) return unresponsive;
+    await throttle(session.cdp, CPU_SLOWDOWN);
+    const times = await within(
+      DRAW_DEADLINE_MS,
+      searchKeystrokes(session.page).catch(() => undefined),
+    );
+    if (times === undefined) return unresponsive;
+    return {
+      zones: count,
+      keyToCommitMs: times.map(Math.round),
+      medianMs: Math.round(median(times)),
+    };
+  } finally {
+    // A page that hangs may not close; the browser's end takes it with it.
+    void session.context.close().catch(() => undefined);
+  }
+};
+
+const heapAfterGc = async (cdp: CDPSession): Promise<number> => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+};
+
+/** Waits until the page has had `count` more zones answers. */
+const zonesPolls = async (page: Page, count: number): Promise<void> => {
+  const answered = async () =>
+    (await readRenderTrace(page)).answers.filter(([operation]) => operation === 'GetZones').length;
+  const target = (await answered()) + count;
+  while ((await answered()) < target) await page.waitForTimeout(1000);
+};
+
+const signedIn = async (browser: Browser, url: string, licenseKey: string) => {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await installRenderProbe(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await signInWithKey(page, licenseKey);
+  await settled(page);
+  return { context, page, cdp };
+};
+
+const main = async () => {
+  const backend = await createBackend({ port: 0 });
+  const control = controlBackend(`http://127.0.0.1:${backend.port}`);
+  const appDir = join(BUILD_DIR, 'render');
+  await exportWeb(appDir, localBuildSettings(backend.host));
+  const app = await serveStatic(appDir);
+  const browser = await launchHeadless();
+
+  try {
+    const { licenseKey } = await control.createAccount();
+
+    console.log('commits after unchanged zones polls');
+    const session = await signedIn(browser, app.url, licenseKey);
+    const onMain = await commitsPerZonesPoll(session.page);
+    await session.page.getByTestId('navbar-Servers').click();
+    await waitForScreen(session.page, 'Servers');
+    await settled(session.page);
+    const onServers = await commitsPerZonesPoll(session.page);
+    await session.context.close();
+
+    console.log(`${SOAK_MINUTES} minutes of polling, ${TIME_SCALE} times faster`);
+    const soak = await signedIn(browser, app.url, licenseKey);
+    await scaleTime(soak.page, TIME_SCALE);
+    // A few minutes first, so that what is built once is in the baseline.
+    await zonesPolls(soak.page, 24);
+    const before = await heapAfterGc(soak.cdp);
+    const started = Date.now();
+    await zonesPolls(soak.page, (SOAK_MINUTES * 60_000) / POLL_INTERVAL_MS);
+    const soakSeconds = (Date.now() - started) / 1000;
+    const after = await heapAfterGc(soak.cdp);
+    await soak.context.close();
+
+    const searches = [];
+    for (const count of SEARCH_ZONES) {
+      console.log(`search over ${count} zones`);
+      searches.push(await searchOver(browser, app.url, licenseKey, count));
+    }
+
+    const results = {
+      unchangedZonesPoll: {
+        commitsOnMain: onMain,
+        commitsOnServers: onServers,
+      },
+      searchKeystroke: { cpuSlowdown: CPU_SLOWDOWN, text: SEARCH_TEXT, lists: searches },
+      polling: {
+        simulatedMinutes: SOAK_MINUTES,
+        realSeconds: Math.round(soakSeconds),
+        heapBeforeBytes: before,
+        heapAfterBytes: after,
+        growthBytes: after - before,
+      },
+    };
+    console.log(JSON.stringify(results, null, 2));
+    console.log(`written to ${await writeResults('render', results)}`);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), backend.close()]);
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
