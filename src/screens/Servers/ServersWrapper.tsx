@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { setFavourite } from '@/controllers/zones';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isFavourite, sameZoneKey, type Zone, zonesActions } from '@/store/slices/zones';
@@ -11,8 +13,11 @@ export interface ServersWrapperProps {
   testIDPrefix?: string;
 }
 
-/** A row of the region list, bound to its zone in the store. */
-export const ServersWrapper = ({ value, testIDPrefix = 'servers' }: ServersWrapperProps) => {
+/**
+ * A row of the region list, bound to its zone in the store. The list hands over the store's own
+ * zone records, so a row whose zone is unchanged is not drawn again when the list is.
+ */
+export const ServersWrapper = memo(({ value, testIDPrefix = 'servers' }: ServersWrapperProps) => {
   const dispatch = useAppDispatch();
   const { serverType, regionCode, serverProtocol } = value;
   const isActive = useAppSelector(
@@ -42,4 +47,5 @@ export const ServersWrapper = ({ value, testIDPrefix = 'servers' }: ServersWrapp
       starTestID={`${testIDPrefix}-star-${id}`}
     />
   );
-};
+});
+ServersWrapper.displayName = 'ServersWrapper';
