@@ -13,7 +13,6 @@ export { Version } from '@/screens/Version';
 export { Devtools } from '@/screens/Devtools';
 export { Messages } from '@/screens/Messages';
 export { Qr } from '@/screens/Qr';
-export { Scaner } from '@/screens/Scaner';
 export { Shadowsocks } from '@/screens/Shadowsocks';
 export { Tutorial } from '@/screens/Tutorial';
 export { Modal } from '@/components/Modal';

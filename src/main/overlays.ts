@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { isNavBarRoute, NavBar } from '@/components/NavBar';
+import { Scaner } from '@/screens/Scaner';
 import type { StoreState } from '@/store/store';
 
 import { laterView } from './onDemand';
@@ -12,7 +13,7 @@ export interface Overlay {
   preload?: () => void;
 }
 
-/** An overlay whose module is fetched on demand: none of them shows at start-up. */
+/** An overlay whose module is fetched on demand: none of these shows at start-up. */
 const later = (
   isPresent: Overlay['isPresent'],
   pick: Parameters<typeof laterView>[0],
@@ -24,7 +25,7 @@ const later = (
 /**
  * What the root view stacks above the router, each later one drawn above the earlier ones. An
  * overlay is created when it becomes present and removed when it stops, so every opening starts
- * afresh. The bottom bar comes with the screens that show it, the others on demand.
+ * afresh. The bottom bar and the QR scanner come with the start-up bundle, the others on demand.
  */
 export const OVERLAYS: readonly Overlay[] = [
   { isPresent: (state) => isNavBarRoute(state.general.route), component: NavBar },
@@ -48,10 +49,7 @@ export const OVERLAYS: readonly Overlay[] = [
     (state) => state.shadowsocks.active,
     (views) => views.Shadowsocks,
   ),
-  later(
-    (state) => state.scaner.active,
-    (views) => views.Scaner,
-  ),
+  { isPresent: (state) => state.scaner.active, component: Scaner },
   later(
     (state) => state.modal.active,
     (views) => views.Modal,
