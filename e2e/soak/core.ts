@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { ControlBackend } from '../../dev/backend/control';
 import { openApp, type SimulatedOs } from '../support/browser';
 import { FAULTS, startFault, type FaultName } from './chaos';
-import { ledgerFigure, lostWrites, median, sortProblems } from './figures';
+import { ledgerFigure, lostWrites, sortProblems, timesFigure } from './figures';
 import { createRequestLog, pollFigures, type Excuse } from './polls';
 import { isWorking, tunnelAgrees, viewOf, type AppView } from './probe';
 import { seededRandom } from './random';
@@ -32,7 +32,7 @@ export interface SoakOptions {
 }
 
 /** The invariants' target: the app must be working this long after the backend is healthy. */
-export const RECOVERY_LIMIT_MS = 10000;
+const RECOVERY_LIMIT_MS = 10000;
 // Past this the soak restarts the app to go on, and counts the app as stuck.
 const GIVE_UP_MS = 30000;
 const SAMPLE_MS = 200;
@@ -43,6 +43,8 @@ const AFTERMATH_MS = 6000;
 // What a user's action sends goes out at once, and under a fault its retries count as above.
 const ACTION_AFTERMATH_MS = 1000;
 const TUNNEL_SETTLE_MS = 5000;
+// Longer than the aftermath of the last fault, so that some of each stretch counts.
+const QUIET_MS = { min: 8000, max: 14000 };
 const SIGNED_IN_SCREENS = ['Main', 'Servers', 'IntermediateSettings', 'AccountSettings', 'Block'];
 // A master server on a port nothing listens on: it never answers.
 const BAD_SERVER = 'unreachable.localhost:9';
@@ -89,6 +91,8 @@ export const runSoak = async ({
   const faults: Partial<Record<FaultName, number>> = {};
   const actions: Record<string, { done: number; abandoned: number }> = {};
   const recoveries: number[] = [];
+  // Those of the episodes that left the app off a working screen when the backend was healed.
+  const disruptedRecoveries: number[] = [];
   const figures = {
     lateRecoveries: 0,
     stuck: 0,
@@ -227,6 +231,7 @@ export const runSoak = async ({
       await started.undo();
       blocked = false;
       const healed = Date.now();
+      const disrupted = !isWorking(await viewOf(page));
       if (started.consequence === 'restart') await restart();
       const recovery = await timeToWorking(page, GIVE_UP_MS - (Date.now() - healed));
       if (recovery === undefined) {
@@ -236,6 +241,7 @@ export const runSoak = async ({
       } else {
         const total = Date.now() - healed;
         recoveries.push(total);
+        if (disrupted) disruptedRecoveries.push(total);
         log(`${fault}: working ${total} ms after the backend was healthy`);
         if (total > RECOVERY_LIMIT_MS) figures.lateRecoveries += 1;
       }
@@ -244,6 +250,10 @@ export const runSoak = async ({
 
       const calmSteps = random.int(2, 5);
       for (let index = 0; index < calmSteps && Date.now() < deadline; index += 1) await step();
+      // Then the user looks at the screen a while: only the polls speak, and are counted.
+      log('quiet');
+      await sleep(Math.min(random.int(QUIET_MS.min, QUIET_MS.max), deadline - Date.now()));
+      await checkTunnel();
     }
 
     // The end: a healthy backend and a restarted app must give back all that was saved. The
@@ -266,9 +276,8 @@ export const runSoak = async ({
       seconds,
       ...sortProblems(problems),
       recovery: {
-        episodes: recoveries.length,
-        medianMs: median(recoveries),
-        maxMs: Math.max(0, ...recoveries),
+        ...timesFigure(recoveries),
+        disrupted: timesFigure(disruptedRecoveries),
         overLimit: figures.lateRecoveries,
         stuck: figures.stuck,
       },

@@ -10,6 +10,13 @@ export const median = (values: readonly number[]): number => {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
+/** How many times were measured, and their median and maximum. */
+export const timesFigure = (times: readonly number[]) => ({
+  episodes: times.length,
+  medianMs: median(times),
+  maxMs: Math.max(0, ...times),
+});
+
 /** Whether the line is Chromium's own about a request that failed, as faults make them fail. */
 export const isFailedRequest = (line: string): boolean =>
   /^error: (Failed to load resource|.*net::ERR_)/.test(line);
