@@ -6,7 +6,7 @@ import { FAULTS, startFault, type FaultName } from './chaos';
 import { ledgerFigure, lostWrites, sortProblems, timesFigure } from './figures';
 import { createRequestLog, pollFigures, type Excuse } from './polls';
 import { isWorking, tunnelAgrees, viewOf, type AppView } from './probe';
-import { seededRandom } from './random';
+import { inRounds, seededRandom } from './random';
 import {
   acceptAgreement,
   logOut,
@@ -212,11 +212,13 @@ export const runSoak = async ({
   };
 
   const deadline = Date.now() + seconds * 1000;
+  // Every fault comes once in each round, so that a run of a few minutes meets them all.
+  const nextFault = inRounds(random, FAULTS);
   log(`soak ${os}: seed ${seed}, ${seconds} s`);
   try {
     await timeToWorking(page, GIVE_UP_MS);
     while (Date.now() < deadline) {
-      const fault = random.pick(FAULTS);
+      const fault = nextFault();
       faults[fault] = (faults[fault] ?? 0) + 1;
       const faultStart = Date.now();
       const faultEnd = faultStart + random.int(2000, 6000);

@@ -19,6 +19,12 @@ export const STUCK_SCREENS: readonly string[] = ['Load', 'Mistake'];
 
 // A button's spinner has no test id of its own: it is the one circle that the page animates.
 // The page runs these as written: as text, they pass no transpiler that could add its helpers.
+const MOUNTED_IDS = `function (selector) {
+  return Array.from(document.querySelectorAll(selector)).map(function (element) {
+    return element.getAttribute('data-testid') || '';
+  });
+}`;
+
 const SHOWN_IDS = `function (selector) {
   return Array.from(document.querySelectorAll(selector))
     .filter(function (element) { return element.checkVisibility(); })
@@ -52,6 +58,13 @@ export const viewOf = (page: Page): Promise<AppView> => page.evaluate<AppView>(V
 /** The test ids of the visible elements that the selector finds, in page order. */
 export const shownTestIds = (page: Page, selector: string): Promise<string[]> =>
   page.evaluate<string[]>(`(${SHOWN_IDS})(${JSON.stringify(selector)})`);
+
+/**
+ * The test ids of all the elements that the selector finds, shown or not: what a screen kept
+ * mounted behind another, or one still fading in, holds for the store.
+ */
+export const mountedTestIds = (page: Page, selector: string): Promise<string[]> =>
+  page.evaluate<string[]>(`(${MOUNTED_IDS})(${JSON.stringify(selector)})`);
 
 /** Whether a person could use the app as it stands: a screen of its own, nothing turning. */
 export const isWorking = (view: AppView): boolean =>

@@ -5,6 +5,8 @@ export interface Random {
   /** A whole number in [min, max]. */
   int(min: number, max: number): number;
   pick<T>(items: readonly T[]): T;
+  /** A copy of the items in random order. */
+  shuffle<T>(items: readonly T[]): T[];
 }
 
 /** Mulberry32: small, fast and good enough to spread a test's choices. */
@@ -26,5 +28,21 @@ export const seededRandom = (seed: number): Random => {
       if (item === undefined) throw new Error('nothing to pick from');
       return item;
     },
+    shuffle: (items) =>
+      items
+        .map((item) => ({ item, key: next() }))
+        .sort((a, b) => a.key - b.key)
+        .map(({ item }) => item),
+  };
+};
+
+/** Draws the items in rounds: each comes once a round, in a new order each round. */
+export const inRounds = <T>(random: Random, items: readonly T[]): (() => T) => {
+  let round: T[] = [];
+  return () => {
+    if (round.length === 0) round = random.shuffle(items);
+    const item = round.pop();
+    if (item === undefined) throw new Error('nothing to draw from');
+    return item;
   };
 };

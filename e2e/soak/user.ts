@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shownTestIds, tunnelAgrees, viewOf } from './probe';
+import { mountedTestIds, shownTestIds, tunnelAgrees, viewOf } from './probe';
 import type { Random } from './random';
 
 /** What the user was told was saved; it must all read back after a restart. */
@@ -90,7 +90,9 @@ const cardLabel = async (page: Page): Promise<string> => {
 const rowLabel = (page: Page, id: string) =>
   page.getByTestId(`${ROW}${id}`).getAttribute('aria-label', { timeout: STEP_MS });
 
-const isFavourite = (page: Page, id: string) => isShown(page, `${FAVOURITE_STAR}${id}`);
+// Mounted is what counts: the rows of the favourites group fade in one after another.
+const isFavourite = async (page: Page, id: string) =>
+  (await mountedTestIds(page, `[data-testid="${FAVOURITE_STAR}${id}"]`)).length > 0;
 
 const openApplicationSettings = async (page: Page): Promise<void> => {
   if (await isShown(page, 'screen-ApplicationSettings')) return;
@@ -313,7 +315,7 @@ export const readBack = async ({ page, ledger }: UserContext): Promise<Ledger> =
     .waitFor({ timeout: STEP_MS })
     .catch(() => undefined);
   const favourites = new Set(
-    (await shownTestIds(page, `[data-testid^="${FAVOURITE_STAR}"]`)).map((star) =>
+    (await mountedTestIds(page, `[data-testid^="${FAVOURITE_STAR}"]`)).map((star) =>
       star.slice(FAVOURITE_STAR.length),
     ),
   );
