@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import type { Database } from 'sql.js';
 
-import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../dev/browser/chromium';
+import { headlessLaunchOptions, PHONE_VIEWPORT } from '../dev/browser/chromium';
 import { isFailedRequest } from './soak/figures';
 import { shownTestIds } from './soak/probe';
 import { signInWithKey, waitForScreen } from './support/app';
@@ -27,12 +27,8 @@ const MIGRATIONS = readdirSync(join(__dirname, '..', 'src', 'database', 'migrati
 
 /** The app on a simulated phone whose storage lives in `profile`, as a device's does across kills. */
 const openPhone = async (profile: string) => {
-  const { executablePath, env } = await findChromium();
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    env,
-    args: CHROMIUM_ARGS,
-    headless: true,
+    ...(await headlessLaunchOptions()),
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
