@@ -53,8 +53,9 @@ const replaceNamed = (
 
 /**
  * The object with the value of every property that has one of the names, at any depth, replaced
- * by the placeholder; an empty value (null) stays, as it hides nothing. Like `mask`, it copies only what lies along a replaced value and hands back
- * the input itself when nothing in it has such a name.
+ * by the placeholder; an empty value (null) stays, as it hides nothing. Like `mask`, it copies
+ * only what lies along a replaced value and hands back the input itself when nothing in it has
+ * such a name.
  */
 export const maskNamed = (
   object: unknown,
