@@ -34,7 +34,10 @@ export const collectProblems = (page: Page): string[] => {
   return problems;
 };
 
-/** Opens the app on a fresh simulated phone: its own storage, a phone's screen and touch, and the given permissions. */
+/**
+ * Opens the app on a fresh simulated phone: its own storage, a phone's screen and touch, and the
+ * given permissions.
+ */
 export const openApp = async (
   browser: Browser,
   platform: SimulatedOs = 'android',
