@@ -1,4 +1,4 @@
-import { errorAsJson, reportError } from '@/helpers/crashReport';
+import { reportFailure } from '@/helpers/crashReport';
 
 /** Ends the session on this device; the flow that does it sits above this client. */
 export type SessionEndFlow = () => Promise<void>;
@@ -19,7 +19,7 @@ export const isSessionEnding = (): boolean => ending !== undefined;
 export const startLogout = (): void => {
   ending ??= Promise.resolve()
     .then(() => endSession?.())
-    .catch((error: unknown) => reportError(`Logout Error - ${errorAsJson(error)}`))
+    .catch((error: unknown) => reportFailure('Logout', error))
     .finally(() => {
       ending = undefined;
     });

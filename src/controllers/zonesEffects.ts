@@ -1,4 +1,4 @@
-import { errorAsJson, reportError } from '@/helpers/crashReport';
+import { reportFailure } from '@/helpers/crashReport';
 import { stop } from '@/kernel/connection/service';
 import { type AppListenerEffect, startAppListening } from '@/store/listener';
 import { keyOf, zonesActions, type ZoneKey } from '@/store/slices/zones';
@@ -9,7 +9,7 @@ import { setLast } from './zones';
 const reported = (step: string, work: Promise<unknown>): Promise<void> =>
   work.then(
     () => undefined,
-    (error: unknown) => reportError(`${step} Error - ${errorAsJson(error)}`),
+    (error: unknown) => reportFailure(step, error),
   );
 
 const stopTunnel = () => reported('Tunnel stop', stop());

@@ -1,4 +1,4 @@
-import { errorAsJson, reportError } from '@/helpers/crashReport';
+import { reportFailure } from '@/helpers/crashReport';
 import { createSerialQueue } from '@/helpers/serialQueue';
 import { Variable, variables } from '@/helpers/variables';
 
@@ -22,8 +22,7 @@ const writeUser = async (current: User | null, accessToken: string, refreshToken
   variables.set(Variable.USER_ACCESS_TOKEN, accessToken);
 };
 
-const reportFailedWrite = (error: unknown) =>
-  reportError(`SQLite setUser Error - ${errorAsJson(error)}`);
+const reportFailedWrite = (error: unknown) => reportFailure('SQLite setUser', error);
 
 /**
  * Stores a new sign-in in place of the old one. The old row is rewritten by one statement, so a

@@ -48,3 +48,7 @@ export const errorAsJson = (error: unknown): string => {
     return String(error);
   }
 };
+
+/** Reports a failure of `what` as "<what> Error - " followed by the error in JSON form. */
+export const reportFailure = (what: string, error: unknown): void =>
+  reportError(`${what} Error - ${errorAsJson(error)}`);

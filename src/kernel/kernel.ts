@@ -1,7 +1,7 @@
 import { ActualVersionOutput, actualVersion } from '@/api/rest/version';
 import { setConfig } from '@/api/services/app';
 import { AppDataSource } from '@/database';
-import { errorAsJson, reportError } from '@/helpers/crashReport';
+import { reportFailure } from '@/helpers/crashReport';
 
 import { followTunnel } from './connection/manager';
 import { start as startLanguages } from './language';
@@ -41,7 +41,7 @@ export const kernel = async (): Promise<void> => {
     await startLanguages();
     loadPolls();
   } catch (error) {
-    reportError(`Kernel Error - ${errorAsJson(error)}`);
+    reportFailure('Kernel', error);
   } finally {
     initialized = true;
   }

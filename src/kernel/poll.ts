@@ -1,4 +1,4 @@
-import { errorAsJson, reportError } from '@/helpers/crashReport';
+import { reportFailure } from '@/helpers/crashReport';
 import { getAppForegroundState, onAppForegroundStateChange } from '@/native/device';
 
 export interface PollTask {
@@ -30,7 +30,7 @@ export const createPoll = ({ interval, guard = () => true, work }: PollTask): vo
       if (guard()) await work();
     } catch (error) {
       // Nobody waits for a run: a failed one is reported, and the chain goes on.
-      reportError(`Poll Error - ${errorAsJson(error)}`);
+      reportFailure('Poll', error);
     } finally {
       running = false;
       if (foreground) arm();
