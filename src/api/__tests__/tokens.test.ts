@@ -26,6 +26,15 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const count = async (operation: string) =>
   (await backend.sent()).filter((name) => name === operation).length;
 const storedAccessToken = async () => (await UserRepository.findUser())?.access_token;
+const storedPair = async () => {
+  const user = await UserRepository.findUser();
+  return user && { accessToken: user.access_token, refreshToken: user.refresh_token };
+};
+/** The pairs the backend issued to the account, oldest first, without the account's key. */
+const issuedPairs = async (licenseKey: string) =>
+  (await backend.control.sessions())
+    .filter((pair) => pair.licenseKey === licenseKey)
+    .map(({ accessToken, refreshToken }) => ({ accessToken, refreshToken }));
 const until = async (condition: () => Promise<boolean>) => {
   while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
 };
@@ -39,9 +48,34 @@ describe('an expired access token', () => {
 
     expect(await backend.sent()).toEqual(['GetUser', 'RefreshToken', 'GetUser']);
     expect(store.getState().user.licenseKey).toBe(account.licenseKey);
-    const stored = await storedAccessToken();
-    expect(stored).not.toBe(account.accessToken);
-    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe(stored);
+    const [signedIn, refreshed] = await issuedPairs(account.licenseKey);
+    expect(signedIn?.accessToken).toBe(account.accessToken);
+    expect(await storedPair()).toEqual(refreshed);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe(refreshed?.accessToken);
+  });
+
+  it('is refreshed again later with the refresh token that the first refresh brought', async () => {
+    const account = await signIn(backend.control);
+
+    for (const round of [1, 2]) {
+      await backend.control.expireTokens();
+      expect([round, await getUser()]).toEqual([round, { success: true }]);
+    }
+
+    // The backend issues a pair only for a refresh token it issued and nobody has spent.
+    expect(await backend.sent()).toEqual([
+      'GetUser',
+      'RefreshToken',
+      'GetUser',
+      'GetUser',
+      'RefreshToken',
+      'GetUser',
+    ]);
+    const pairs = await issuedPairs(account.licenseKey);
+    expect(pairs).toHaveLength(3);
+    expect(await storedPair()).toEqual(pairs[2]);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe(pairs[2]?.accessToken);
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('is only reported by a call that must not refresh', async () => {

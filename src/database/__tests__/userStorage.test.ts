@@ -3,7 +3,7 @@ import { setCrashReporter } from '@/helpers/crashReport';
 
 import { UserRepository } from '../repositories';
 import { getHost, setHost } from '../settingsStorage';
-import { removeUser, setUser } from '../userStorage';
+import { removeUser, setRefreshedUser, setUser } from '../userStorage';
 import { AppDataSource, open } from './support/sqljs';
 
 jest.mock('../appDataSource', () => jest.requireActual('./support/sqljs'));
@@ -71,6 +71,33 @@ describe('setUser', () => {
     await writeBoth();
 
     expect(await getHost()).toBe('host');
+  });
+});
+
+describe('setRefreshedUser', () => {
+  it('stores both tokens of the new pair, and each refresh spends the refresh token stored before it', async () => {
+    await expect(setRefreshedUser('old-refresh', 'access-1', 'refresh-1')).resolves.toBe(true);
+    expect(await storedUsers()).toEqual([{ access_token: 'access-1', refresh_token: 'refresh-1' }]);
+
+    await expect(setRefreshedUser('refresh-1', 'access-2', 'refresh-2')).resolves.toBe(true);
+    expect(await storedUsers()).toEqual([{ access_token: 'access-2', refresh_token: 'refresh-2' }]);
+    expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('access-2');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after a logout', () => removeUser(), []],
+    [
+      'after another sign-in',
+      () => setUser('other-access', 'other-refresh'),
+      [{ access_token: 'other-access', refresh_token: 'other-refresh' }],
+    ],
+  ])('drops a pair that arrives %s', async (_, change, left) => {
+    await change();
+
+    await expect(setRefreshedUser('old-refresh', 'access-1', 'refresh-1')).resolves.toBe(false);
+
+    expect(await storedUsers()).toEqual(left);
   });
 });
 
