@@ -120,6 +120,28 @@ describe('createPoll', () => {
     expect(work).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['rejects', () => Promise.reject(new Error('backend gone'))],
+    ['resolves a failed result', async () => ({ success: false, error: 'common' })],
+  ])('keeps one chain when every run %s, also across the background', async (_, failure) => {
+    setCrashReporter(jest.fn());
+    const starts: number[] = [];
+    createPoll({
+      interval: INTERVAL,
+      work: () => {
+        starts.push(Date.now());
+        return failure();
+      },
+    });
+
+    await jest.advanceTimersByTimeAsync(2 * INTERVAL);
+    moveApp('background');
+    moveApp('foreground');
+    await jest.advanceTimersByTimeAsync(3 * INTERVAL);
+
+    expect(elapsed(starts)).toEqual([5000, 10000, 15000, 20000, 25000]);
+  });
+
   it('waits for the foreground when it starts in the background', async () => {
     resetApp('background');
     const { work, starts } = timedWork();

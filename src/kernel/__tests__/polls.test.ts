@@ -64,6 +64,29 @@ describe('the remote configuration poll', () => {
 });
 
 describe.each([
+  ['remote configuration', 'app', config.APP_GET_CONFIG_INTERVAL],
+  ['one-time code', 'user', config.USER_CREATE_OTP_INTERVAL],
+  ['region list', 'zones', config.ZONES_GET_ZONES_INTERVAL],
+] as const)('the %s poll', (_, module, interval) => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['rejects', () => Promise.reject(new Error('backend gone'))],
+    ['resolves a failed result', async () => ({ success: false, error: 'common' })],
+  ])('asks once an interval when its work %s', async (__, failure) => {
+    const { work } = loadPoll(module);
+    const starts: number[] = [];
+    work.mockImplementation(() => {
+      starts.push(Date.now());
+      return failure();
+    });
+    const origin = Date.now();
+
+    await jest.advanceTimersByTimeAsync(4 * interval);
+
+    expect(starts.map((start) => start - origin)).toEqual([1, 2, 3, 4].map((n) => n * interval));
+  });
+});
+
+describe.each([
   ['one-time code', 'user', config.USER_CREATE_OTP_INTERVAL],
   ['region list', 'zones', config.ZONES_GET_ZONES_INTERVAL],
 ] as const)('the %s poll', (_, module, interval) => {
