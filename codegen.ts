@@ -33,8 +33,7 @@ export const formatGenerated = async (file: string, source: string): Promise<str
 
 /**
  * The client's GraphQL layer, from the schema that the emulator serves and the app's operation
- * documents: the enums and input types, the answers' types with their typed documents, and the
- * call table over any requester.
+ * documents: the enums and input types, and the answers' types with their typed documents.
  */
 const config: CodegenConfig = {
   schema: 'src/schema/schema.graphql',
@@ -48,21 +47,6 @@ const config: CodegenConfig = {
     [`${GENERATED}/operations.ts`]: {
       plugins: [header(), 'typescript-operations', 'typed-document-node'],
       config: { ...typesConfig, importSchemaTypesFrom: `${GENERATED}/schemaTypes.ts` },
-    },
-    [`${GENERATED}/sdk.ts`]: {
-      plugins: [
-        header(
-          '/* eslint-disable @typescript-eslint/no-empty-object-type -- the generator gives the options no type of their own but `{}` */',
-        ),
-        'typescript-generic-sdk',
-      ],
-      config: {
-        documentMode: 'external',
-        importDocumentNodeExternallyFrom: './operations',
-        importOperationTypesFrom: 'Operations',
-        // Each call answers with the whole result, its data under `data`.
-        rawRequest: true,
-      },
     },
   },
   hooks: { beforeOneFileWrite: [formatGenerated] },

@@ -1,35 +1,66 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
-import { getOperationAST, type DocumentNode, type ExecutionResult } from 'graphql';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { getSdk as sdkOver, type Requester } from './generated/sdk';
+import * as Operations from './generated/operations';
 
-type SharedKey = Exclude<
-  keyof ApolloClient.QueryOptions & keyof ApolloClient.MutateOptions,
-  'variables'
+/** The call's options as its argument: one that requires nothing may be left out. */
+type Argument<TOptions> = object extends TOptions ? [options?: TOptions] : [options: TOptions];
+
+/** The caller's options without the document, which the call sets itself. */
+export type QueryCallOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.QueryOptions<TData, TVariables>,
+  'query'
 >;
 
-/** What a call may set beside its variables: the options that a query and a mutation share. */
-export type CallOptions = Pick<ApolloClient.QueryOptions, SharedKey> &
-  Pick<ApolloClient.MutateOptions, SharedKey>;
+export type MutationCallOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.MutateOptions<TData, TVariables>,
+  'mutation'
+>;
 
-// The document is spread after the caller's options so that no option can replace it. The
-// generated table has typed the variables already; the requester only hands them on.
-const requesterOf =
-  (client: ApolloClient): Requester<CallOptions> =>
-  async <TData, TVariables>(
-    document: DocumentNode,
-    variables?: TVariables,
-    options?: CallOptions,
-  ): Promise<ExecutionResult<TData>> => {
-    const sent = { ...options, variables: variables as OperationVariables | undefined };
-    const { data } =
-      getOperationAST(document)?.operation === 'mutation'
-        ? await client.mutate<TData>({ ...sent, mutation: document })
-        : await client.query<TData>({ ...sent, query: document });
-    return { data };
-  };
+// The document is set after the caller's options so that none of them can replace it, and the
+// client's promise is handed back as it comes: each caller handles a rejection its own way.
 
-/** One typed call per backend operation; it keeps no state, so building it per request is cheap. */
-export const getSdk = (client: ApolloClient) => sdkOver(requesterOf(client));
+const query =
+  <TData, TVariables extends OperationVariables>(
+    client: ApolloClient,
+    document: TypedDocumentNode<TData, TVariables>,
+  ) =>
+  (...[options]: Argument<QueryCallOptions<TData, TVariables>>) =>
+    client.query<TData, TVariables>({
+      ...options,
+      query: document,
+    } as ApolloClient.QueryOptions<TData, TVariables>);
+
+const mutation =
+  <TData, TVariables extends OperationVariables>(
+    client: ApolloClient,
+    document: TypedDocumentNode<TData, TVariables>,
+  ) =>
+  (...[options]: Argument<MutationCallOptions<TData, TVariables>>) =>
+    client.mutate<TData, TVariables>({
+      ...options,
+      mutation: document,
+    } as ApolloClient.MutateOptions<TData, TVariables>);
+
+/**
+ * One typed call per backend operation, named after it with its kind. It keeps no state, so
+ * building it per request is cheap.
+ */
+export const getSdk = (client: ApolloClient) => ({
+  getConfigQuery: query(client, Operations.GetConfigDocument),
+  selectDomainQuery: query(client, Operations.SelectDomainDocument),
+  getLanguagesQuery: query(client, Operations.GetLanguagesDocument),
+  selectNodeQuery: query(client, Operations.SelectNodeDocument),
+  registerUserMutation: mutation(client, Operations.RegisterUserDocument),
+  loginUserMutation: mutation(client, Operations.LoginUserDocument),
+  refreshTokenMutation: mutation(client, Operations.RefreshTokenDocument),
+  getUserQuery: query(client, Operations.GetUserDocument),
+  useOtpMutation: mutation(client, Operations.UseOtpDocument),
+  requestOtpMutation: mutation(client, Operations.RequestOtpDocument),
+  createOtpMutation: mutation(client, Operations.CreateOtpDocument),
+  submitOtpMutation: mutation(client, Operations.SubmitOtpDocument),
+  restoreUserQuery: query(client, Operations.RestoreUserDocument),
+  setEmailMutation: mutation(client, Operations.SetEmailDocument),
+  getZonesQuery: query(client, Operations.GetZonesDocument),
+});
 
 export type Sdk = ReturnType<typeof getSdk>;

@@ -7,7 +7,7 @@ export const getConfig = () =>
   readOutput(
     () =>
       getSdk(client)
-        .GetConfig()
+        .getConfigQuery()
         .then(({ data }) => data?.getConfig),
     getConfigOutput,
   );
@@ -16,7 +16,7 @@ export const getLanguages = () =>
   readOutput(
     () =>
       getSdk(client)
-        .GetLanguages()
+        .getLanguagesQuery()
         .then(({ data }) => data?.getLanguages),
     getLanguagesOutput,
   );

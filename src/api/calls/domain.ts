@@ -8,7 +8,7 @@ export const selectDomain = (retry = true) =>
   readPlain(
     () =>
       getSdk(client)
-        .SelectDomain({}, BEARER)
+        .selectDomainQuery(BEARER)
         .then(({ data }) => data?.selectDomain),
     selectDomainOutput,
     { retry },

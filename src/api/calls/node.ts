@@ -22,7 +22,10 @@ export const selectNode = (
   readPlain(
     () =>
       getSdk(client)
-        .SelectNode({ payload: payloadOf(serverType, serverProtocol, regionId) }, BEARER)
+        .selectNodeQuery({
+          variables: { payload: payloadOf(serverType, serverProtocol, regionId) },
+          ...BEARER,
+        })
         .then(({ data }) => data?.selectNode),
     selectNodeOutput,
     { retry, notify },

@@ -23,7 +23,7 @@ export const getUser = (retry = true) =>
   readTyped(
     () =>
       sdk()
-        .GetUser({}, BEARER)
+        .getUserQuery(BEARER)
         .then(({ data }) => data?.getUser),
     getUserOutput,
     retry,
@@ -33,7 +33,7 @@ export const createOtp = (retry = true) =>
   readTyped(
     () =>
       sdk()
-        .CreateOtp({}, BEARER)
+        .createOtpMutation(BEARER)
         .then(({ data }) => data?.createOtp),
     createOtpOutput,
     retry,
@@ -43,7 +43,7 @@ export const submitOtp = (code: string, retry = true) =>
   readPlain(
     () =>
       sdk()
-        .SubmitOtp({ payload: { code } }, BEARER)
+        .submitOtpMutation({ variables: { payload: { code } }, ...BEARER })
         .then(({ data }) => data?.submitOtp),
     submitOtpOutput,
     { retry },
@@ -53,7 +53,7 @@ export const setEmail = (email: string) =>
   readPlain(
     () =>
       sdk()
-        .SetEmail({ payload: { email } }, BEARER)
+        .setEmailMutation({ variables: { payload: { email } }, ...BEARER })
         .then(({ data }) => data?.setEmail),
     setEmailOutput,
   );
@@ -63,8 +63,10 @@ export const login = (licenseKey: string) =>
     () =>
       getDeviceUniqID()
         .then((deviceUniqueId) =>
-          sdk().LoginUser({
-            payload: { deviceType: getDeviceType(), licenseKey, deviceUniqueId },
+          sdk().loginUserMutation({
+            variables: {
+              payload: { deviceType: getDeviceType(), licenseKey, deviceUniqueId },
+            },
           }),
         )
         .then(({ data }) => data?.loginUser),
@@ -75,7 +77,7 @@ export const registerUser = () =>
   readPlain(
     () =>
       sdk()
-        .RegisterUser()
+        .registerUserMutation()
         .then(({ data }) => data?.registerUser),
     registerUserOutput,
   );
@@ -84,7 +86,7 @@ export const restoreUser = (email: string) =>
   readPlain(
     () =>
       sdk()
-        .RestoreUser({ payload: { email } })
+        .restoreUserQuery({ variables: { payload: { email } } })
         .then(({ data }) => data?.restoreUser),
     restoreUserOutput,
   );
@@ -94,7 +96,9 @@ export const useOtp = (code: string) =>
     () =>
       getDeviceUniqID()
         .then((deviceUniqueId) =>
-          sdk().UseOtp({ payload: { deviceType: getDeviceType(), code, deviceUniqueId } }),
+          sdk().useOtpMutation({
+            variables: { payload: { deviceType: getDeviceType(), code, deviceUniqueId } },
+          }),
         )
         .then(({ data }) => data?.useOtp),
     useOtpOutput,
@@ -104,7 +108,7 @@ export const requestOtp = () =>
   readPlain(
     () =>
       sdk()
-        .RequestOtp()
+        .requestOtpMutation()
         .then(({ data }) => data?.requestOtp),
     requestOtpOutput,
   );

@@ -8,7 +8,7 @@ export const getZones = (retry = true) =>
   readTyped(
     () =>
       getSdk(client)
-        .GetZones({}, BEARER)
+        .getZonesQuery(BEARER)
         .then(({ data }) => data?.getZones),
     getZonesOutput,
     retry,

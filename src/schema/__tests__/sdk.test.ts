@@ -8,26 +8,26 @@ type Path = 'query' | 'mutate';
 
 const documentKey = { query: 'query', mutate: 'mutation' } as const;
 
-const payload = { payload: { email: 'user@example.com' } };
+const payload = { variables: { payload: { email: 'user@example.com' } } };
 const bearer = { context: { headerAuth: true } };
 
-// [member, client path, document, variables and options the services pass]
-const table: [keyof Sdk, Path, DocumentNode, object | undefined, object | undefined][] = [
-  ['GetConfig', 'query', documents.GetConfigDocument, undefined, undefined],
-  ['GetLanguages', 'query', documents.GetLanguagesDocument, undefined, undefined],
-  ['SelectDomain', 'query', documents.SelectDomainDocument, {}, bearer],
-  ['SelectNode', 'query', documents.SelectNodeDocument, payload, bearer],
-  ['RefreshToken', 'mutate', documents.RefreshTokenDocument, payload, bearer],
-  ['RegisterUser', 'mutate', documents.RegisterUserDocument, undefined, undefined],
-  ['LoginUser', 'mutate', documents.LoginUserDocument, payload, undefined],
-  ['GetUser', 'query', documents.GetUserDocument, {}, bearer],
-  ['UseOtp', 'mutate', documents.UseOtpDocument, payload, undefined],
-  ['RequestOtp', 'mutate', documents.RequestOtpDocument, undefined, undefined],
-  ['CreateOtp', 'mutate', documents.CreateOtpDocument, {}, bearer],
-  ['SubmitOtp', 'mutate', documents.SubmitOtpDocument, payload, bearer],
-  ['RestoreUser', 'query', documents.RestoreUserDocument, payload, undefined],
-  ['SetEmail', 'mutate', documents.SetEmailDocument, payload, bearer],
-  ['GetZones', 'query', documents.GetZonesDocument, {}, bearer],
+// [member, client path, document, options the services pass], in the table's order
+const table: [keyof Sdk, Path, DocumentNode, object | undefined][] = [
+  ['getConfigQuery', 'query', documents.GetConfigDocument, undefined],
+  ['selectDomainQuery', 'query', documents.SelectDomainDocument, bearer],
+  ['getLanguagesQuery', 'query', documents.GetLanguagesDocument, undefined],
+  ['selectNodeQuery', 'query', documents.SelectNodeDocument, { ...payload, ...bearer }],
+  ['registerUserMutation', 'mutate', documents.RegisterUserDocument, undefined],
+  ['loginUserMutation', 'mutate', documents.LoginUserDocument, payload],
+  ['refreshTokenMutation', 'mutate', documents.RefreshTokenDocument, { ...payload, ...bearer }],
+  ['getUserQuery', 'query', documents.GetUserDocument, bearer],
+  ['useOtpMutation', 'mutate', documents.UseOtpDocument, payload],
+  ['requestOtpMutation', 'mutate', documents.RequestOtpDocument, undefined],
+  ['createOtpMutation', 'mutate', documents.CreateOtpDocument, bearer],
+  ['submitOtpMutation', 'mutate', documents.SubmitOtpDocument, { ...payload, ...bearer }],
+  ['restoreUserQuery', 'query', documents.RestoreUserDocument, payload],
+  ['setEmailMutation', 'mutate', documents.SetEmailDocument, { ...payload, ...bearer }],
+  ['getZonesQuery', 'query', documents.GetZonesDocument, bearer],
 ];
 
 const strayDocument = gql`
@@ -37,13 +37,12 @@ const strayDocument = gql`
 `;
 
 const fakeClient = () => {
-  const data = { answer: true };
-  const client = {
-    query: jest.fn(() => Promise.resolve({ data })),
-    mutate: jest.fn(() => Promise.resolve({ data })),
-  };
+  // The client's own answer, with whatever it carries beside the data.
+  const answer = { data: { answer: true }, error: undefined, extensions: { cost: 1 } };
+  const promise = Promise.resolve(answer);
+  const client = { query: jest.fn(() => promise), mutate: jest.fn(() => promise) };
   // only the two paths the table uses exist on the fake
-  return { client, data, sdk: getSdk(client as unknown as ApolloClient) };
+  return { client, answer, promise, sdk: getSdk(client as unknown as ApolloClient) };
 };
 
 describe('getSdk', () => {
@@ -52,35 +51,31 @@ describe('getSdk', () => {
   });
 
   it.each(table)(
-    '%s takes the %s path with its own document and variables',
-    async (member, path, document, variables, options) => {
-      const { client, data, sdk } = fakeClient();
+    '%s takes the %s path with its own document and the options',
+    async (member, path, document, options) => {
+      const { client, answer, promise, sdk } = fakeClient();
       const key = documentKey[path];
-      const call = sdk[member] as (variables?: object, options?: object) => Promise<unknown>;
+      const call = sdk[member] as (options?: object) => Promise<unknown>;
 
-      const result = await call(variables, {
-        ...options,
-        [key]: strayDocument,
-        variables: { stray: true },
-      });
+      const sent = call({ ...options, [key]: strayDocument });
 
-      expect(result).toEqual({ data });
+      expect(sent).toBe(promise);
+      expect(await sent).toBe(answer);
       expect(client[path]).toHaveBeenCalledTimes(1);
       expect(client[path === 'query' ? 'mutate' : 'query']).not.toHaveBeenCalled();
-      const [sent] = client[path].mock.calls[0] as unknown as [Record<string, unknown>];
-      expect(sent[key]).toBe(document);
-      expect(sent).toEqual({ ...options, variables, [key]: document });
+      const [request] = client[path].mock.calls[0] as unknown as [Record<string, unknown>];
+      expect(request).toEqual({ ...options, [key]: document });
     },
   );
 
   it('sends just the document when an operation without variables gets no options', () => {
     const { client, sdk } = fakeClient();
 
-    void sdk.GetZones();
+    void sdk.getZonesQuery();
     // @ts-expect-error SelectNode cannot be sent without its payload
-    void sdk.SelectNode();
+    void sdk.selectNodeQuery();
     // @ts-expect-error a caller cannot hand in a document of its own
-    void sdk.GetZones({}, { query: strayDocument });
+    void sdk.getZonesQuery({ query: strayDocument });
 
     expect(client.query.mock.calls[0]).toEqual([{ query: documents.GetZonesDocument }]);
   });
