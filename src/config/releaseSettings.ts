@@ -8,6 +8,12 @@ export const EMULATOR_BUILD = 'EMULATOR_BUILD';
 
 type CheckedSettings = Pick<typeof buildSettings, 'apiSecure' | 'standartServer'>;
 
+/** What Metro tells of the bundle it is about to build. */
+export interface BundleRequest {
+  /** False for every bundle a phone's release build or `expo export` makes. */
+  dev: boolean;
+}
+
 /** What in the settings keeps them from making a release; nothing when they can. */
 export const releaseProblems = ({ apiSecure, standartServer }: CheckedSettings): string[] => [
   ...(apiSecure ? [] : ['EXPO_PUBLIC_API_SECURE is off: a release speaks https alone.']),
@@ -19,14 +25,16 @@ export const releaseProblems = ({ apiSecure, standartServer }: CheckedSettings):
 ];
 
 /**
- * Refuses to bundle a release with settings that no release may have. Every production bundle
- * (`expo export`) is a release unless the environment marks it a build for the emulator.
+ * Refuses to bundle a release with settings that no release may have. Every bundle built
+ * without Metro's development mode is a release, whatever NODE_ENV says, unless the environment
+ * marks it a build for the emulator.
  */
 export const assertReleaseSettings = (
+  { dev }: BundleRequest,
   env: Readonly<Record<string, string | undefined>> = process.env,
   settings: CheckedSettings = buildSettings,
 ): void => {
-  if (env.NODE_ENV !== 'production' || env[EMULATOR_BUILD] === 'true') return;
+  if (dev || env[EMULATOR_BUILD] === 'true') return;
   const problems = releaseProblems(settings);
   if (problems.length > 0) {
     throw new Error(`These settings make no release build:\n- ${problems.join('\n- ')}`);

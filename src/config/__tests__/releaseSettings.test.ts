@@ -3,8 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb } from '../../../dev/browser/webExport';
+import { runExpo } from '../../../dev/native/expoCli';
 import { assertReleaseSettings, EMULATOR_BUILD, releaseProblems } from '../releaseSettings';
 
+const ROOT = join(__dirname, '..', '..', '..');
 const RELEASE = { apiSecure: true, standartServer: 'orvalo.example' };
 const PLAIN_HTTP = /EXPO_PUBLIC_API_SECURE is off/;
 const DEFAULT_SERVER = /EXPO_PUBLIC_STANDART_SERVER is the development default localhost:4000/;
@@ -22,22 +24,26 @@ describe('the settings of a release', () => {
   });
 
   it.each([
-    ['a development bundle', { NODE_ENV: 'development' }],
-    ['a production bundle for the emulator', { NODE_ENV: 'production', [EMULATOR_BUILD]: 'true' }],
-  ])('are not asked of %s', (_, env) => {
+    ['a development bundle', { dev: true }, { NODE_ENV: 'production' }],
+    ['a release bundle for the emulator', { dev: false }, { [EMULATOR_BUILD]: 'true' }],
+  ])('are not asked of %s', (_, bundle, env) => {
     expect(() =>
-      assertReleaseSettings(env, { apiSecure: false, standartServer: 'localhost:4000' }),
+      assertReleaseSettings(bundle, env, { apiSecure: false, standartServer: 'localhost:4000' }),
     ).not.toThrow();
   });
 
-  it('are asked of any other production bundle', () => {
-    expect(() => assertReleaseSettings({ NODE_ENV: 'production' }, RELEASE)).not.toThrow();
-    expect(() =>
-      assertReleaseSettings(
-        { NODE_ENV: 'production', [EMULATOR_BUILD]: '1' },
-        { ...RELEASE, apiSecure: false },
-      ),
-    ).toThrow(PLAIN_HTTP);
+  it.each([
+    ['production', { NODE_ENV: 'production' }],
+    ['test', { NODE_ENV: 'test' }],
+    ['development', { NODE_ENV: 'development' }],
+    ['unset', {}],
+    ['unset and a marker other than true', { [EMULATOR_BUILD]: '1' }],
+  ])('are asked of every other bundle, with NODE_ENV %s', (_, env) => {
+    const bundle = { dev: false };
+    expect(() => assertReleaseSettings(bundle, env, RELEASE)).not.toThrow();
+    expect(() => assertReleaseSettings(bundle, env, { ...RELEASE, apiSecure: false })).toThrow(
+      PLAIN_HTTP,
+    );
   });
 });
 
@@ -50,16 +56,36 @@ describe('an export made as a release', () => {
 
   // The release's own settings come from .env.production; the environment overrides them.
   it.each([
-    ['without the secure flag', { EXPO_PUBLIC_API_SECURE: 'false' }, PLAIN_HTTP],
     [
-      'on the development server',
-      { EXPO_PUBLIC_STANDART_SERVER: 'localhost:4000' },
+      'a web export without the secure flag',
+      (folder: string) => exportWeb(folder, { EXPO_PUBLIC_API_SECURE: 'false' }),
+      PLAIN_HTTP,
+    ],
+    [
+      'a web export on the development server',
+      (folder: string) => exportWeb(folder, { EXPO_PUBLIC_STANDART_SERVER: 'localhost:4000' }),
       DEFAULT_SERVER,
     ],
+    // What the phones' release builds run, and it keeps a NODE_ENV that is already set, in which
+    // case .env.production is not read either.
+    [
+      'the Android release bundle under NODE_ENV test',
+      (folder: string) =>
+        runExpo(
+          ROOT,
+          [
+            'export:embed',
+            ...['--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'],
+            ...['--bundle-output', join(folder, 'index.android.bundle'), '--assets-dest', folder],
+          ],
+          { NODE_ENV: 'test', EXPO_PUBLIC_API_SECURE: 'false' },
+        ),
+      PLAIN_HTTP,
+    ],
   ])(
-    'fails %s before it bundles anything',
-    async (_, settings, problem) => {
-      await expect(exportWeb(output, settings)).rejects.toThrow(problem);
+    'fails for %s before it bundles anything',
+    async (_, exportInto, problem) => {
+      await expect(exportInto(output)).rejects.toThrow(problem);
     },
     60000,
   );
