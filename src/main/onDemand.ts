@@ -1,32 +1,72 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, use } from 'react';
 
 export interface OnDemand {
   /** Draws the view, fetching its module first if that has not been done. */
   component: ComponentType;
-  /** Fetches the module ahead of the first draw. */
+  /** Fetches the module ahead of the first draw, or afresh after a failed fetch. */
   preload: () => void;
 }
 
+interface Loading {
+  status: 'loading';
+  arrival: Promise<ComponentType>;
+  /** Whether a draw suspended on this fetch. */
+  awaited: boolean;
+}
+
+type ModuleState =
+  | { status: 'absent' }
+  | Loading
+  | { status: 'loaded'; component: ComponentType }
+  | { status: 'failed'; error: unknown };
+
 /**
  * A view whose module, with what only it uses, stays out of the start-up bundle: it is fetched
- * when the view is first drawn or preloaded, whichever comes first, and only once; a fetch that
- * failed is tried again at the next call. A view drawn on demand stands inside a `Suspense`
- * boundary.
+ * when the view is first drawn or preloaded, whichever comes first, and only once.
+ *
+ * The view is one component for its whole life. Once its module is in, it draws it at once, so a
+ * view whose module came with a preload never suspends; it suspends only while the module is on
+ * its way, and so stands inside a `Suspense` boundary.
+ *
+ * A failed fetch that no draw waited for is tried afresh at the first draw. One that a draw
+ * waited for fails that draw, and every draw after it, until `preload` fetches afresh: the error
+ * boundary around the view calls it before it draws the view again, at a pace of its own, so a
+ * network that is down is not asked again and again without pause.
  */
 export const onDemand = (load: () => Promise<ComponentType>): OnDemand => {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const fetchModule = () =>
-    (loading ??= load().then(
-      (component) => ({ default: component }),
+  let module: ModuleState = { status: 'absent' };
+
+  const fetchModule = (): Loading => {
+    const arrival = load().then(
+      (component) => {
+        module = { status: 'loaded', component };
+        return component;
+      },
       (error: unknown) => {
-        loading = undefined;
+        const awaited = module.status === 'loading' && module.awaited;
+        module = awaited ? { status: 'failed', error } : { status: 'absent' };
         throw error;
       },
-    ));
+    );
+    const loading: Loading = { status: 'loading', arrival, awaited: false };
+    module = loading;
+    return loading;
+  };
+
+  const OnDemandView = () => {
+    const current = module.status === 'absent' ? fetchModule() : module;
+    if (current.status === 'loaded') return createElement(current.component);
+    if (current.status === 'failed') throw current.error;
+    current.awaited = true;
+    return createElement(use(current.arrival));
+  };
+
   return {
-    component: lazy(fetchModule),
+    component: OnDemandView,
     preload: () => {
-      fetchModule().catch(() => undefined);
+      if (module.status === 'absent' || module.status === 'failed') {
+        fetchModule().arrival.catch(() => undefined);
+      }
     },
   };
 };

@@ -8,6 +8,7 @@ import { RouterPaths } from '@/store/routerPaths';
 
 import { FontsReady } from './FontsReady';
 import { laterView } from './onDemand';
+import { RetryBoundary } from './RetryBoundary';
 
 export interface Route {
   name: RouterPaths;
@@ -25,11 +26,14 @@ const fadeInAndOut: BottomTabNavigationOptions = {
 };
 
 // Each screen stands in a frame named after its route, so a test finds the route that is shown
-// without every screen knowing its own name.
-const frame = (name: RouterPaths, Screen: ComponentType) => {
+// without every screen knowing its own name. A screen that fails to draw leaves its frame empty
+// until it is drawn again, and the rest of the app stays up.
+const frame = (name: RouterPaths, Screen: ComponentType, beforeRetry?: () => void) => {
   const Routed = () => (
     <View testID={`screen-${name}`} style={styles.fill}>
-      <Screen />
+      <RetryBoundary onRetry={beforeRetry}>
+        <Screen />
+      </RetryBoundary>
     </View>
   );
   Routed.displayName = `Route(${name})`;
@@ -56,7 +60,7 @@ const later = (
       </Suspense>
     </FontsReady>
   );
-  return { name, component: frame(name, Drawn), options, preload };
+  return { name, component: frame(name, Drawn, preload), options, preload };
 };
 
 /** The router's screens in its order; the first is shown when no stored state is restored. */

@@ -1,0 +1,52 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { screenId } from './support/app';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+/** The chunk that holds the screens and overlays that start-up does not draw. */
+const LATER_VIEWS = /\/laterViews-[0-9a-f]+\.js$/;
+
+/**
+ * Fails the first request for the later views' chunk once `failWhen` has resolved, and lets every
+ * later one through; resolves with the number of requests made so far.
+ */
+const failFirstChunkRequest = async (page: Page, failWhen: () => Promise<unknown>) => {
+  let requests = 0;
+  await page.route(LATER_VIEWS, async (route: Route) => {
+    requests += 1;
+    if (requests > 1) return route.continue();
+    await failWhen();
+    return route.abort('connectionfailed');
+  });
+  return () => requests;
+};
+
+describe('the screens fetched after start', () => {
+  it.each([
+    ['fails before any screen needs it', () => Promise.resolve()],
+    [
+      'fails while the first route waits for it',
+      (page: Page) => page.getByTestId(screenId('Start')).waitFor({ state: 'attached' }),
+    ],
+  ])('are drawn when a fetch of their chunk that %s is made again', async (_case, failWhen) => {
+    const { page, context, problems } = await openApp(browser);
+    await page.getByTestId('start-enter-key').waitFor({ timeout: 20000 });
+    // With its requests routed, the page fetches the chunk anew at the reload.
+    const requests = await failFirstChunkRequest(page, () => failWhen(page));
+    await page.reload();
+    await page.getByTestId('start-enter-key').waitFor({ timeout: 20000 });
+    expect(requests()).toBe(2);
+    // The failed fetch is all that went wrong.
+    expect(problems.filter((problem) => !/laterViews|ERR_CONNECTION_FAILED/.test(problem))).toEqual(
+      [],
+    );
+    await context.close();
+  });
+});
