@@ -1,14 +1,4 @@
-/**
- * A double-quoted part of a text, escaped characters included; one that the end of the text cuts
- * short runs to the end.
- */
-const QUOTED = /"(?:[^"\\]|\\[\s\S]?)*(?:"|$)/g;
-
-/**
- * The text with every double-quoted part emptied. A GraphQL server quotes the values it refused
- * (`Variable "$licenseKey" got invalid value "1234…"`), and those may be an account's secrets.
- */
-export const withoutQuotedValues = (text: string): string => text.replace(QUOTED, '"…"');
+import { scrubText, scrubTexts } from './scrub';
 
 const member = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null
@@ -21,8 +11,9 @@ const isPath = (value: unknown): value is (string | number)[] =>
 
 /**
  * The GraphQL errors of an answer in JSON form for a crash report: of each, its code, its path and
- * its message without quoted values, and nothing else. The answer comes from a server, so any part
- * that is missing or of another type is left out rather than trusted.
+ * its message, scrubbed of secrets and quoted values (a GraphQL server quotes, or just names, the
+ * values it refused), and nothing else. The answer comes from a server, so any part that is
+ * missing or of another type is left out rather than trusted.
  */
 export const graphQLErrorsForReport = (errors: readonly unknown[]): string =>
   JSON.stringify(
@@ -31,9 +22,9 @@ export const graphQLErrorsForReport = (errors: readonly unknown[]): string =>
       const path = member(error, 'path');
       const message = member(error, 'message');
       return {
-        code: typeof code === 'string' ? code : undefined,
-        path: isPath(path) ? path : undefined,
-        message: typeof message === 'string' ? withoutQuotedValues(message) : undefined,
+        code: typeof code === 'string' ? scrubText(code) : undefined,
+        path: isPath(path) ? scrubTexts(path) : undefined,
+        message: typeof message === 'string' ? scrubText(message) : undefined,
       };
     }),
   );

@@ -1,29 +1,9 @@
 import { buildSchema, graphql } from 'graphql';
 
-import { graphQLErrorsForReport, withoutQuotedValues } from '../graphqlErrorsReport';
+import { graphQLErrorsForReport } from '../graphqlErrorsReport';
 
 const KEY = '1234567890123456';
 const DEVICE = 'device-7f3a9c';
-
-describe('quoted values', () => {
-  it.each([
-    [
-      'a refused variable',
-      `Variable "$licenseKey" got invalid value "${KEY}"; Expected type "Int".`,
-      'Variable "…" got invalid value "…"; Expected type "…".',
-    ],
-    [
-      'an input object that misses a field',
-      `Variable "$input" got invalid value { licenseKey: "${KEY}", deviceUniqueId: "${DEVICE}" }; Field "platform" of required type "Platform!" was not provided.`,
-      'Variable "…" got invalid value { licenseKey: "…", deviceUniqueId: "…" }; Field "…" of required type "…" was not provided.',
-    ],
-    ['an escaped quote inside a value', 'got "a\\"b" here', 'got "…" here'],
-    ['a value cut short by the end', `got invalid value "${KEY}`, 'got invalid value "…"'],
-    ['a text without quotes', 'Internal server error', 'Internal server error'],
-  ])('are emptied in %s', (_case, message, expected) => {
-    expect(withoutQuotedValues(message)).toBe(expected);
-  });
-});
 
 describe('the GraphQL errors of a report', () => {
   it('keep the code, the path and the message without quoted values, and nothing else', () => {
@@ -40,6 +20,22 @@ describe('the GraphQL errors of a report', () => {
     ]);
   });
 
+  it('take the key out of the code, the path and the message, quoted or not', () => {
+    const report = graphQLErrorsForReport([
+      {
+        message: `User ${KEY} not found`,
+        path: [`user_${KEY}`, 0],
+        extensions: { code: `NO_USER_${KEY}` },
+      },
+      { message: `Expected "${DEVICE}", got ${KEY}`, extensions: { code: 'BAD_USER_INPUT' } },
+    ]);
+    expect(report).not.toContain(KEY);
+    expect(JSON.parse(report)).toEqual([
+      { code: 'NO_USER_…', path: ['user_…', 0], message: 'User … not found' },
+      { code: 'BAD_USER_INPUT', message: 'Expected "…", got …' },
+    ]);
+  });
+
   it.each([
     ['no record', null],
     ['a bare text', KEY],
@@ -48,9 +44,13 @@ describe('the GraphQL errors of a report', () => {
     expect(JSON.parse(graphQLErrorsForReport([error]))).toEqual([{}]);
   });
 
-  // A standard server names the refused values in its messages; a schema that gained a required
-  // argument refuses every sign-in this way.
-  it('hold none of the values that a standard server refused', async () => {
+  // A standard server names the refused values in its messages, quoted when they were texts and
+  // bare when they were numbers; a schema that gained a required argument refuses every sign-in
+  // this way.
+  it.each([
+    ['texts', KEY],
+    ['numbers', Number(KEY)],
+  ])('hold none of the values that a standard server refused as %s', async (_case, key) => {
     const schema = buildSchema(`
       enum Platform { IOS ANDROID }
       input Device { deviceUniqueId: String!, platform: Platform! }
@@ -62,7 +62,7 @@ describe('the GraphQL errors of a report', () => {
         'query Login($licenseKey: Int!, $device: Device!, $platform: Platform!) ' +
         '{ loginUser(licenseKey: $licenseKey, device: $device, platform: $platform) }',
       variableValues: {
-        licenseKey: KEY,
+        licenseKey: key,
         device: { deviceUniqueId: DEVICE },
         platform: `${KEY}-${DEVICE}`,
       },
@@ -75,5 +75,23 @@ describe('the GraphQL errors of a report', () => {
     expect(report).not.toContain(KEY);
     expect(report).not.toContain(DEVICE);
     expect(JSON.parse(report)).toHaveLength(errors.length);
+  });
+
+  it("hold nothing of a resolver's refusal that names the key", async () => {
+    const schema = buildSchema('type Query { user(licenseKey: String!): String }');
+    const { errors = [] } = await graphql({
+      schema,
+      source: `{ user(licenseKey: "${KEY}") }`,
+      rootValue: {
+        user: ({ licenseKey }: { licenseKey: string }) => {
+          throw new Error(`User ${licenseKey} not found`);
+        },
+      },
+    });
+    expect(JSON.stringify(errors)).toContain(`User ${KEY} not found`);
+
+    expect(JSON.parse(graphQLErrorsForReport(errors.map((error) => error.toJSON())))).toEqual([
+      { path: ['user'], message: 'User … not found' },
+    ]);
   });
 });

@@ -1,10 +1,10 @@
 import { logsBlacklistFields, logsBlacklistRecords } from '@/components/theme';
 import { config } from '@/config';
-import { withoutQuotedValues } from '@/helpers/graphqlErrorsReport';
+import { mapEntries, maskNamed, scrubTexts, SECRET_NAMES } from '@/helpers/scrub';
 import { getDeviceUniqID } from '@/native/identity';
 import { type GraphqlLogRecord, Variable, variables } from '@/helpers/variables';
 
-import { mask, maskNamed } from './mask';
+import { mask } from './mask';
 
 export const PLACEHOLDER = '*******';
 
@@ -22,44 +22,51 @@ export interface DevtoolsInfo {
   logs: GraphqlLogRecord[];
 }
 
-/**
- * The values that let whoever reads them into the account: the session's tokens, the account key,
- * its e-mail and the one-time codes. Hidden wherever they sit in a record, errors included.
- */
-const secretFields: ReadonlySet<string> = new Set([
-  'accessToken',
-  'refreshToken',
-  'licenseKey',
-  'email',
-  'code',
-]);
-
 type Fields = Record<string, unknown>;
 
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
-/** The lists of GraphQL errors: those of an answer, and those of a record of the error step. */
-const ERROR_LISTS = ['errors', 'graphQLErrors'];
+/**
+ * The parts of an answer that a GraphQL server fills with what it refused: its error lists (those
+ * of an answer, and those of a record of the error step) and its `extensions`.
+ */
+const SERVER_TEXTS: ReadonlySet<string> = new Set(['errors', 'graphQLErrors', 'extensions']);
 
-const quietError = (error: unknown): unknown =>
-  isFields(error) && typeof error.message === 'string'
-    ? { ...error, message: withoutQuotedValues(error.message) }
-    : error;
+/**
+ * A GraphQL server's errors quote or name the values it refused, which may be the key or the
+ * e-mail, in their messages and in their `extensions` (a stack trace repeats the message). Every
+ * text of those parts is scrubbed, wherever they stand.
+ */
+const scrubServerTexts = (node: unknown): unknown =>
+  isFields(node)
+    ? mapEntries(node, (key, child) =>
+        SERVER_TEXTS.has(key) && isFields(child) ? scrubTexts(child) : scrubServerTexts(child),
+      )
+    : node;
 
-/** A GraphQL server's messages quote the values it refused, which may be the key or the e-mail. */
-const quietErrors = (result: unknown): unknown => {
-  if (!isFields(result)) return result;
-  const lists = ERROR_LISTS.flatMap((key) => {
-    const list = result[key];
-    return Array.isArray(list) ? [[key, list.map(quietError)] as const] : [];
-  });
-  return lists.length === 0 ? result : { ...result, ...Object.fromEntries(lists) };
+/**
+ * A failed attempt's error, reduced to what tells its kind: the transport's error holds the
+ * answer's whole body, which may repeat the request and its variables.
+ */
+const reducedNetworkError = (error: unknown) => {
+  if (!isFields(error)) return error;
+  const { name, statusCode } = error;
+  return {
+    name: typeof name === 'string' ? name : undefined,
+    statusCode: typeof statusCode === 'number' ? statusCode : undefined,
+  };
 };
+
+const withReducedNetworkError = (result: unknown): unknown =>
+  isFields(result) && isFields(result.networkError)
+    ? { ...result, networkError: reducedNetworkError(result.networkError) }
+    : result;
 
 const hideValues = (record: GraphqlLogRecord): GraphqlLogRecord => {
   const field = logsBlacklistFields.find((entry) => entry.operationName === record.operationName);
   const shown = field ? mask(record.result, field.objectMask, PLACEHOLDER) : record.result;
-  const result = maskNamed(quietErrors(shown), secretFields, PLACEHOLDER);
+  const scrubbed = scrubServerTexts(withReducedNetworkError(shown));
+  const result = maskNamed(scrubbed, SECRET_NAMES, PLACEHOLDER);
   return result === record.result ? record : { ...record, result };
 };
 

@@ -120,6 +120,71 @@ describe('getInfo', () => {
     },
   );
 
+  // A GraphQL server repeats what it refused wherever it can: in lists, in messages that do not
+  // quote it, in its `extensions` and their stack traces, and in the body of an error status.
+  const KEY = '1234567812345678';
+  const refused = { message: `User ${KEY} not found`, path: ['getUser'] };
+  const scrubbed = { message: 'User … not found', path: ['getUser'] };
+  const badRequest = `{"errors":[{"message":"got ${KEY}"}],"query":"{ loginUser(licenseKey: ${KEY}) }"}`;
+  it.each([
+    [
+      'a list under a secret name',
+      { data: { registerUser: { licenseKey: [KEY] } } },
+      { data: { registerUser: { licenseKey: '*******' } } },
+    ],
+    ['an unquoted message', { errors: [refused] }, { errors: [scrubbed] }],
+    [
+      'extensions with a stack trace',
+      {
+        errors: [
+          {
+            ...refused,
+            extensions: { code: 'NOT_FOUND', stacktrace: [`Error: ${refused.message}`] },
+          },
+        ],
+      },
+      {
+        errors: [
+          {
+            ...scrubbed,
+            extensions: { code: 'NOT_FOUND', stacktrace: ['Error: User … not found'] },
+          },
+        ],
+      },
+    ],
+    [
+      "the answer's own extensions",
+      { data: null, extensions: { trace: `licenseKey=${KEY}` } },
+      { data: null, extensions: { trace: 'licenseKey=…' } },
+    ],
+    [
+      'a nested error list',
+      { graphQLErrors: [{ message: 'failed', extensions: { errors: [refused] } }] },
+      { graphQLErrors: [{ message: 'failed', extensions: { errors: [scrubbed] } }] },
+    ],
+    [
+      "a transport error's parsed answer and body",
+      {
+        networkError: Object.assign(
+          new Error('Response not successful: Received status code 400'),
+          {
+            name: 'ServerError',
+            statusCode: 400,
+            bodyText: badRequest,
+            result: JSON.parse(badRequest) as unknown,
+          },
+        ),
+      },
+      { networkError: { name: 'ServerError', statusCode: 400 } },
+    ],
+  ])('hides the key given back in %s', async (_case, result, shown) => {
+    setRing([record('LoginUser', result)]);
+    const { logs } = await getInfo();
+
+    expect(JSON.stringify(logs)).not.toContain(KEY);
+    expect(logs).toEqual([record('LoginUser', shown)]);
+  });
+
   it('keeps the order of the ring and leaves its records untouched', async () => {
     const ring = [
       record('GetConfig', getConfig),

@@ -1,4 +1,4 @@
-import { mask, maskNamed } from '../mask';
+import { mask } from '../mask';
 
 const deepFreeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {
@@ -38,44 +38,5 @@ describe('mask', () => {
 
   it.each([null, undefined])('gives nothing for %s', (input) => {
     expect(mask(input, 'data', '***')).toBeUndefined();
-  });
-});
-
-describe('maskNamed', () => {
-  const names = new Set(['email', 'code']);
-
-  it('replaces the named values at any depth, lists included, and searches a named object', () => {
-    const input = deepFreeze({
-      data: { users: [{ email: 'a@b.c', id: 1 }, { email: null }], code: { code: 7, id: 3 } },
-      other: { a: 1 },
-    });
-    const masked = maskNamed(input, names, '***') as typeof input;
-
-    expect(masked).toEqual({
-      data: { users: [{ email: '***', id: 1 }, { email: null }], code: { code: '***', id: 3 } },
-      other: { a: 1 },
-    });
-    expect(Array.isArray(masked.data.users)).toBe(true);
-    expect(input.data.users[0]?.email).toBe('a@b.c');
-    expect(masked.other).toBe(input.other);
-    expect(masked.data.users[1]).toBe(input.data.users[1]);
-  });
-
-  it("keeps an error's kind but not a code given beside it", () => {
-    const input = {
-      errors: [{ extensions: { code: 'BAD_USER_INPUT', input: { code: '123456' } } }],
-    };
-
-    expect(maskNamed(input, names, '***')).toEqual({
-      errors: [{ extensions: { code: 'BAD_USER_INPUT', input: { code: '***' } } }],
-    });
-  });
-
-  it.each([
-    ['an object without such names', { data: { id: 1 } }],
-    ['a text', 'email'],
-    ['nothing', null],
-  ])('gives back %s as it is', (_, input) => {
-    expect(maskNamed(input, names, '***')).toBe(input);
   });
 });
