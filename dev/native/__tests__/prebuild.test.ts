@@ -13,6 +13,7 @@ const ROOT = join(__dirname, '..', '..', '..');
 const PROJECT_FILES = ['app.json', 'package.json', 'plugins'];
 
 type Platform = 'android' | 'ios';
+type Expectation = [what: string, file: string, pattern: RegExp];
 
 const plistString = (key: string, value: string) =>
   new RegExp(`<key>${key}</key>\\s*<string>${value}</string>`);
@@ -23,7 +24,25 @@ const APP_DELEGATE = 'ios/orvalo/AppDelegate.swift';
 const INFO_PLIST = 'ios/orvalo/Info.plist';
 const XCODE_PROJECT = 'ios/orvalo.xcodeproj/project.pbxproj';
 
-const EXPECTED: Record<Platform, [what: string, file: string, pattern: RegExp][]> = {
+// What the Android app stores: its SQLite files, its preferences and its other files.
+const STORED_DATA = ['database', 'sharedpref', 'file'];
+// The sections of Android's backup rules, in the files that the manifest names for them.
+const BACKUP_SECTIONS = [
+  ['cloud backup', 'cloud-backup', 'data_extraction_rules'],
+  ['device transfer', 'device-transfer', 'data_extraction_rules'],
+  ['backup before Android 12', 'full-backup-content', 'full_backup_content'],
+] as const;
+const UNUSED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+
+/** An `exclude` of the whole domain inside the section, before the section ends. */
+const excluded = (section: string, domain: string) =>
+  new RegExp(`<${section}>(?:(?!</${section}>)[\\s\\S])*<exclude domain="${domain}" path="\\."`);
+
+const EXPECTED: Record<Platform, Expectation[]> = {
   android: [
     [
       'launches the component the entry registers',
@@ -42,6 +61,30 @@ const EXPECTED: Record<Platform, [what: string, file: string, pattern: RegExp][]
       /<uses-permission android:name="android\.permission\.CAMERA"\/>/,
     ],
     ['keeps its data out of backups', MANIFEST, /<application [^>]*android:allowBackup="false"/],
+    ...(
+      [
+        ['dataExtractionRules', 'data_extraction_rules'],
+        ['fullBackupContent', 'full_backup_content'],
+      ] as const
+    ).map(([attribute, file]): Expectation => [
+      `names its ${attribute}`,
+      MANIFEST,
+      new RegExp(`<application [^>]*android:${attribute}="@xml/${file}"`),
+    ]),
+    ...BACKUP_SECTIONS.flatMap(([what, section, file]) =>
+      STORED_DATA.map((domain): Expectation => [
+        `keeps the ${domain} domain out of ${what}`,
+        `${ANDROID_SOURCES}/res/xml/${file}.xml`,
+        excluded(section, domain),
+      ]),
+    ),
+    ...UNUSED_PERMISSIONS.map((permission): Expectation => [
+      `removes the ${permission} permission that its libraries ask for`,
+      MANIFEST,
+      new RegExp(
+        `<uses-permission android:name="android\\.permission\\.${permission}" tools:node="remove"/>`,
+      ),
+    ]),
     [
       'draws in the dark style',
       `${ANDROID_SOURCES}/res/values/strings.xml`,
