@@ -1,81 +1,66 @@
 /**
- * The backend's outputs as the app works with them. An answer is taken only in the shape that its
- * type promises, since nothing after this point checks it again; a backend that adds a code to an
- * enum still gets its output read, with the code it added read as none.
+ * The backend's outputs as the app works with them. An output is taken whenever its member is of
+ * the type asked for; each field that the app uses is read on its own, so a field that came
+ * malformed or not at all costs only itself, and never a field or an entry beside it. A code is
+ * any text, also one that this app does not list, and travels on as it came.
  */
-import {
-  type CreateOtpResponseFragment,
-  type DomainFields,
-  type GetConfigQuery,
-  type GetLanguagesQuery,
-  type GetUserResponseFragment,
-  type LanguageFields,
+import type {
+  DomainFields,
+  LanguageFields,
   LoginUserOutputError,
-  type LoginUserResponseFragment,
-  type NodeFields,
+  NodeFields,
+  Received,
   RefreshTokenOutputError,
-  type RefreshTokenMutation,
-  type RegisterUserResponseFragment,
-  type RequestOtpResponseFragment,
   RestoreUserOutputError,
-  type RestoreUserResponseFragment,
   SelectDomainOutputError,
-  type SelectDomainResponseFragment,
   SelectNodeOutputError,
-  type SelectNodeResponseFragment,
-  ServerProtocol,
-  ServerType,
   SetEmailOutputError,
-  type SetEmailResponseFragment,
   SubmitOtpOutputError,
-  type SubmitOtpResponseFragment,
   UseOtpOutputError,
-  type UseOtpMutation,
   UserRiskLevelType,
-  type ZoneFields,
+  ZoneFields,
 } from '@/schema';
+import { ServerProtocol, ServerType } from '@/schema';
 
 import {
   entriesOf,
   finite,
   flag,
-  INVALID,
   literal,
-  nullable,
   oneOf,
+  optional,
   type Reader,
   record,
+  succeeded,
   text,
 } from './shape';
 
 /** One member of a root union, told from the others by its type name. */
 type Member<TName extends string, TFields> = { __typename: TName } & TFields;
 
-/** A code of the enum, or none: also for a code that this app does not know. */
-const code = <T extends string>(values: Readonly<Record<string, T>>): Reader<T | null> => {
-  const read = oneOf(values);
-  return (value) => {
-    const known = read(value);
-    return known === INVALID ? null : known;
-  };
+/** A code of the enum, or another text that a newer backend sends; none without a text. */
+const code = <TCode extends string>(): Reader<Received<TCode> | null> => {
+  const read = optional(text);
+  return (value) => read(value) || null;
 };
 
 const language = record<LanguageFields>({
-  alpha2: text,
-  alpha3: text,
-  id: text,
-  name: text,
-  deletedAt: nullable(text),
+  alpha2: optional(text),
+  alpha3: optional(text),
+  id: optional(text),
+  name: optional(text),
+  deletedAt: optional(text),
 });
 
 const node = record<NodeFields>({
-  regionCode: text,
-  countryAlpha2: text,
-  serverProtocol: oneOf(ServerProtocol),
-  serverHost: text,
-  data: text,
+  regionCode: optional(text),
+  countryAlpha2: optional(text),
+  serverProtocol: optional(text),
+  serverHost: optional(text),
+  data: optional(text),
 });
 
+/** A region is listed and connected to by every one of these fields but the two figures. */
 const zone = record<ZoneFields>({
   regionId: text,
   regionCode: text,
@@ -85,112 +70,145 @@ const zone = record<ZoneFields>({
   regionName: text,
   nodeIsAvailable: flag,
   serverType: oneOf(ServerType),
-  nodeEfficiency: nullable(finite),
-  nodeWorkload: nullable(finite),
+  nodeEfficiency: optional(finite),
+  nodeWorkload: optional(finite),
 });
 
-const domain = record<DomainFields>({ id: text, name: text });
+const domain = record<DomainFields>({ id: optional(text), name: optional(text) });
 
-export const getConfigOutput = record<GetConfigQuery['getConfig']>({
-  success: flag,
-  config: nullable(
-    record<NonNullable<GetConfigQuery['getConfig']['config']>>({
-      ratingConnectionsCount: nullable(finite),
-      ratingEnabled: nullable(flag),
-      ratingPeriodDays: nullable(finite),
-      serversBlockingNotificationEnabled: nullable(flag),
+/** A refusal's fields: whether the backend did it, and its code when it did not. */
+interface Outcome<TCode extends string> {
+  success: boolean;
+  error: Received<TCode> | null;
+}
+
+/** The outcome of a sign-in or a refresh, with the new token pair. */
+interface TokenPair<TCode extends string> extends Outcome<TCode> {
+  accessToken: string | null;
+  refreshToken: string | null;
+}
+
+const tokenPair = <TCode extends string>() => ({
+  success: succeeded,
+  error: code<TCode>(),
+  accessToken: optional(text),
+  refreshToken: optional(text),
+});
+
+const outcome = <TCode extends string>() => ({ success: succeeded, error: code<TCode>() });
+
+export interface Config {
+  ratingConnectionsCount: number | null;
+  ratingEnabled: boolean | null;
+  ratingPeriodDays: number | null;
+  serversBlockingNotificationEnabled: boolean | null;
+}
+
+export const getConfigOutput = record<{ success: boolean; config: Config | null }>({
+  success: succeeded,
+  config: optional(
+    record<Config>({
+      ratingConnectionsCount: optional(finite),
+      ratingEnabled: optional(flag),
+      ratingPeriodDays: optional(finite),
+      serversBlockingNotificationEnabled: optional(flag),
     }),
   ),
 });
 
-export const getLanguagesOutput = record<GetLanguagesQuery['getLanguages']>({
-  success: flag,
-  languages: nullable(entriesOf(language)),
+export const getLanguagesOutput = record<{ success: boolean; languages: LanguageFields[] | null }>({
+  success: succeeded,
+  languages: optional(entriesOf(language)),
 });
 
 export const selectDomainOutput = record<
-  Member<'SelectDomainOutput', SelectDomainResponseFragment>
+  Member<'SelectDomainOutput', Outcome<SelectDomainOutputError> & { domain: DomainFields | null }>
 >({
   __typename: literal('SelectDomainOutput'),
-  success: flag,
-  error: code(SelectDomainOutputError),
-  domain: nullable(domain),
+  ...outcome<SelectDomainOutputError>(),
+  domain: optional(domain),
 });
 
 export const selectNodeOutput = record<
-  Member<'SelectNodeOutput', Omit<SelectNodeResponseFragment, 'node'> & { node: NodeFields | null }>
+  Member<
+    'SelectNodeOutput',
+    {
+      success: boolean;
+      selectNodeOutputError: Received<SelectNodeOutputError> | null;
+      node: NodeFields | null;
+    }
+  >
 >({
   __typename: literal('SelectNodeOutput'),
-  success: flag,
-  selectNodeOutputError: code(SelectNodeOutputError),
-  node: nullable(node),
+  success: succeeded,
+  selectNodeOutputError: code<SelectNodeOutputError>(),
+  node: optional(node),
 });
 
-export const refreshTokenOutput = record<RefreshTokenMutation['refreshToken']>({
-  success: flag,
-  error: code(RefreshTokenOutputError),
-  accessToken: nullable(text),
-  refreshToken: nullable(text),
-});
+export const refreshTokenOutput =
+  record<TokenPair<RefreshTokenOutputError>>(tokenPair<RefreshTokenOutputError>());
 
 export const registerUserOutput = record<
-  Member<'RegisterUserOutput', RegisterUserResponseFragment>
+  Member<'RegisterUserOutput', { success: boolean; licenseKey: string | null }>
 >({
   __typename: literal('RegisterUserOutput'),
-  success: flag,
-  licenseKey: nullable(text),
+  success: succeeded,
+  licenseKey: optional(text),
 });
 
-export const loginUserOutput = record<Member<'LoginUserOutput', LoginUserResponseFragment>>({
+export const loginUserOutput = record<Member<'LoginUserOutput', TokenPair<LoginUserOutputError>>>({
   __typename: literal('LoginUserOutput'),
-  success: flag,
-  error: code(LoginUserOutputError),
-  accessToken: nullable(text),
-  refreshToken: nullable(text),
+  ...tokenPair<LoginUserOutputError>(),
 });
 
-export const getUserOutput = record<Member<'GetUserOutput', GetUserResponseFragment>>({
+/** The account as the store holds it: no account is told without its key. */
+export interface Account {
+  licenseKey: string;
+  email: string | null;
+}
+
+export const getUserOutput = record<
+  Member<
+    'GetUserOutput',
+    {
+      success: boolean;
+      userRiskLevelType: Received<UserRiskLevelType> | null;
+      user: Account | null;
+    }
+  >
+>({
   __typename: literal('GetUserOutput'),
-  success: flag,
-  userRiskLevelType: code(UserRiskLevelType),
-  user: nullable(record({ licenseKey: text, email: nullable(text) })),
+  success: succeeded,
+  userRiskLevelType: code<UserRiskLevelType>(),
+  user: optional(record<Account>({ licenseKey: text, email: optional(text) })),
 });
 
-export const useOtpOutput = record<UseOtpMutation['useOtp']>({
-  success: flag,
-  error: code(UseOtpOutputError),
-  accessToken: nullable(text),
-  refreshToken: nullable(text),
-});
+export const useOtpOutput = record<TokenPair<UseOtpOutputError>>(tokenPair<UseOtpOutputError>());
 
-export const requestOtpOutput = record<Member<'RequestOtpOutput', RequestOtpResponseFragment>>({
-  __typename: literal('RequestOtpOutput'),
-  success: flag,
-  code: nullable(text),
-});
+/** A one-time code's output; the code is none without a text. */
+const otpOutput = <TName extends string>(name: TName) =>
+  record<Member<TName, { success: boolean; code: string | null }>>({
+    __typename: literal(name),
+    success: succeeded,
+    code: optional(text),
+  });
 
-export const createOtpOutput = record<Member<'CreateOtpOutput', CreateOtpResponseFragment>>({
-  __typename: literal('CreateOtpOutput'),
-  success: flag,
-  code: nullable(text),
-});
+export const requestOtpOutput = otpOutput('RequestOtpOutput');
 
-export const submitOtpOutput = record<Member<'SubmitOtpOutput', SubmitOtpResponseFragment>>({
+export const createOtpOutput = otpOutput('CreateOtpOutput');
+
+export const submitOtpOutput = record<Member<'SubmitOtpOutput', Outcome<SubmitOtpOutputError>>>({
   __typename: literal('SubmitOtpOutput'),
-  success: flag,
-  error: code(SubmitOtpOutputError),
+  ...outcome<SubmitOtpOutputError>(),
 });
 
-export const restoreUserOutput = record<Member<'RestoreUserOutput', RestoreUserResponseFragment>>({
-  __typename: literal('RestoreUserOutput'),
-  success: flag,
-  error: code(RestoreUserOutputError),
-});
+export const restoreUserOutput = record<
+  Member<'RestoreUserOutput', Outcome<RestoreUserOutputError>>
+>({ __typename: literal('RestoreUserOutput'), ...outcome<RestoreUserOutputError>() });
 
-export const setEmailOutput = record<Member<'SetEmailOutput', SetEmailResponseFragment>>({
+export const setEmailOutput = record<Member<'SetEmailOutput', Outcome<SetEmailOutputError>>>({
   __typename: literal('SetEmailOutput'),
-  success: flag,
-  error: code(SetEmailOutputError),
+  ...outcome<SetEmailOutputError>(),
 });
 
 /** A zone that is not whole is dropped from the list, not the list with it. */
@@ -198,6 +216,6 @@ export const getZonesOutput = record<
   Member<'GetZonesOutput', { success: boolean; zones: ZoneFields[] | null }>
 >({
   __typename: literal('GetZonesOutput'),
-  success: flag,
-  zones: nullable(entriesOf(zone)),
+  success: succeeded,
+  zones: optional(entriesOf(zone)),
 });

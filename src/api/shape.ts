@@ -25,11 +25,19 @@ export const oneOf = <T extends string>(values: Readonly<Record<string, T>>): Re
   return (value) => (known.has(value) ? (value as T) : INVALID);
 };
 
-/** A value that may be null; one that was left out reads as null too. */
-export const nullable =
+/**
+ * A field that the app can do without: its value when it has the shape, else null, whether it was
+ * null, left out or of another shape. One such field never costs the record around it.
+ */
+export const optional =
   <T>(read: Reader<T>): Reader<T | null> =>
-  (value) =>
-    value === null || value === undefined ? null : read(value);
+  (value) => {
+    const field = read(value);
+    return field === INVALID ? null : field;
+  };
+
+/** A backend's `success`: only true is a success; anything else is none. */
+export const succeeded: Reader<boolean> = (value) => value === true;
 
 /** The entries of a list that have the shape; the others are dropped, not the whole list. */
 export const entriesOf =

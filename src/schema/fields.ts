@@ -4,23 +4,50 @@ import type {
   SelectDomainResponseFragment,
   SelectNodeResponseFragment,
 } from './generated/operations';
-import type { RegionCode } from './generated/schemaTypes';
+import type { RegionCode, ServerProtocol } from './generated/schemaTypes';
+
+/**
+ * A value of a backend enum as it may arrive: one that this app lists, or another that a newer
+ * backend added. Such a code travels on as text, so a lookup keyed by the enum must be ready for a
+ * miss.
+ */
+export type Received<TCode extends string> = TCode | (string & {});
 
 /** Unlisted codes still arrive, so a lookup keyed by `RegionCode` must be ready for a miss. */
-export type ReceivedRegionCode = RegionCode | (string & {});
+export type ReceivedRegionCode = Received<RegionCode>;
 
-type Received<TFields extends { regionCode: RegionCode }> = Omit<TFields, 'regionCode'> & {
-  regionCode: ReceivedRegionCode;
+/** The fields that the app cannot do without present, the others as they may arrive. */
+type Present<TFields, TOptional extends keyof TFields = never> = {
+  [K in keyof TFields]: K extends TOptional ? TFields[K] : NonNullable<TFields[K]>;
 };
+
+type Entry<TList extends readonly unknown[] | null> = NonNullable<NonNullable<TList>[number]>;
 
 // The parts of the answers that the services hand on by name.
 
+/** Only the name is used: it becomes the standard server. */
 export type DomainFields = NonNullable<SelectDomainResponseFragment['domain']>;
 
-export type LanguageFields = NonNullable<GetLanguagesQuery['getLanguages']['languages']>[number];
+/** Only `alpha2` and `deletedAt` are used. */
+export type LanguageFields = Entry<NonNullable<GetLanguagesQuery['getLanguages']>['languages']>;
 
-/** `data` is Base64; for WireGuard the tunnel configuration. */
-export type NodeFields = Received<NonNullable<SelectNodeResponseFragment['node']>>;
+/**
+ * `data` is Base64; for WireGuard the tunnel configuration. The other fields are carried along as
+ * they came, for the Shadowsocks instruction page.
+ */
+export type NodeFields = Omit<
+  NonNullable<SelectNodeResponseFragment['node']>,
+  'regionCode' | 'serverProtocol'
+> & {
+  regionCode: ReceivedRegionCode | null;
+  serverProtocol: Received<ServerProtocol> | null;
+};
 
-/** `nodeEfficiency`: higher is better; `nodeWorkload`: per cent, 0 to 100. */
-export type ZoneFields = Received<NonNullable<GetZonesResponseFragment['zones']>[number]>;
+/**
+ * A region as the list shows and connects to it. `nodeEfficiency`: higher is better;
+ * `nodeWorkload`: per cent, 0 to 100.
+ */
+export type ZoneFields = Omit<
+  Present<Entry<GetZonesResponseFragment['zones']>, 'nodeEfficiency' | 'nodeWorkload'>,
+  'regionCode'
+> & { regionCode: ReceivedRegionCode };

@@ -4,13 +4,7 @@ import './support/scriptedTransport';
 import * as fc from 'fast-check';
 import { type DocumentNode, print } from 'graphql';
 
-import {
-  GetUserDocument,
-  SelectNodeDocument,
-  SelectNodeOutputError,
-  ServerProtocol,
-  UserRiskLevelType,
-} from '@/schema';
+import { GetUserDocument, SelectNodeDocument } from '@/schema';
 
 import { ApiError } from '../output';
 import { getUserOutput, selectNodeOutput } from '../outputs';
@@ -40,25 +34,25 @@ const rootsOf = (document: DocumentNode, rootField: string) =>
 const fetchOf = (root: unknown) => () =>
   root === FAILED ? Promise.reject(new Error('no connection')) : Promise.resolve(root);
 
-// The outputs as their types declare them, the codes that this app does not know read as none.
+// The outputs as their types declare them, the codes that this app does not know kept as text.
 const getUserOutputShape = is.exactly({
   __typename: is.constant('GetUserOutput'),
   success: is.flag,
-  userRiskLevelType: is.nullable(is.oneOf(UserRiskLevelType)),
+  userRiskLevelType: is.nullable(is.code),
   user: is.nullable(is.exactly({ licenseKey: is.text, email: is.nullable(is.text) })),
 });
 
 const selectNodeOutputShape = is.exactly({
   __typename: is.constant('SelectNodeOutput'),
   success: is.flag,
-  selectNodeOutputError: is.nullable(is.oneOf(SelectNodeOutputError)),
+  selectNodeOutputError: is.nullable(is.code),
   node: is.nullable(
     is.exactly({
-      regionCode: is.text,
-      countryAlpha2: is.text,
-      serverProtocol: is.oneOf(ServerProtocol),
-      serverHost: is.text,
-      data: is.text,
+      regionCode: is.nullable(is.text),
+      countryAlpha2: is.nullable(is.text),
+      serverProtocol: is.nullable(is.text),
+      serverHost: is.nullable(is.text),
+      data: is.nullable(is.text),
     }),
   ),
 });

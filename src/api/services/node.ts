@@ -3,6 +3,7 @@ import { decodeBase64Utf8 } from '@/helpers/base64';
 import * as nodeApi from '../calls/node';
 import {
   type NodeFields,
+  type Received,
   type SelectNodeOutputError,
   ServerProtocol,
   type ServerType,
@@ -16,7 +17,7 @@ export const decodeData = (data: string): string => decodeBase64Utf8(data);
 /** A selected node, or the backend's refusal with its code when it gave one. */
 export type NodeSelection =
   | { success: true; node: ServerNode }
-  | { success: false; selectNodeOutputError?: SelectNodeOutputError };
+  | { success: false; selectNodeOutputError?: Received<SelectNodeOutputError> };
 
 // The answer's node also carries its type name; the app hands on the node's own fields only.
 const nodeOf = ({ regionCode, countryAlpha2, serverProtocol, serverHost, data }: NodeFields) => ({
@@ -27,11 +28,16 @@ const nodeOf = ({ regionCode, countryAlpha2, serverProtocol, serverHost, data }:
   data,
 });
 
-/** Whether the node's data is what its protocol is started with: base64, of JSON for Shadowsocks. */
-const hasReadableData = ({ serverProtocol, data }: NodeFields): boolean => {
+/**
+ * Whether the node can be started with the protocol asked for: a WireGuard tunnel needs a
+ * configuration, which its base64 data decodes to. Any other node is handed on as it came, its
+ * data unread.
+ */
+const isStartable = (serverProtocol: ServerProtocol, { data }: NodeFields): boolean => {
+  if (serverProtocol !== ServerProtocol.Wireguard) return true;
+  if (data === null) return false;
   try {
-    const text = decodeData(data);
-    if (serverProtocol === ServerProtocol.Shadowsocks) JSON.parse(text);
+    decodeData(data);
     return true;
   } catch {
     return false;
@@ -39,9 +45,9 @@ const hasReadableData = ({ serverProtocol, data }: NodeFields): boolean => {
 };
 
 /**
- * Asks the backend for a node of the region. A node whose data cannot be read counts as a refusal
- * without a code, so nothing is stopped or started for it. `notify` turns a throttled answer into a
- * notification; without an answer there is no result.
+ * Asks the backend for a node of the region. A WireGuard node without a configuration counts as a
+ * refusal without a code, so nothing is stopped or started for it. `notify` turns a throttled
+ * answer into a notification; without an answer there is no result.
  */
 export const selectNode = async (
   serverType: ServerType,
@@ -51,7 +57,7 @@ export const selectNode = async (
 ): Promise<NodeSelection | undefined> => {
   const output = await nodeApi.selectNode(serverType, serverProtocol, regionId, notify);
   if (!output) return undefined;
-  if (output.success && output.node && hasReadableData(output.node)) {
+  if (output.success && output.node && isStartable(serverProtocol, output.node)) {
     return { success: true, node: nodeOf(output.node) };
   }
   const { selectNodeOutputError } = output;

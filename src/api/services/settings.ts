@@ -17,7 +17,7 @@ import { NotificationType } from '@/store/slices/notifications';
 
 import * as domainApi from '../calls/domain';
 import { CUSTOM_SERVER_WARNING, passesCustomServerCheck } from '../rest/customServerCheck';
-import type { DomainFields, SelectDomainOutputError } from '@/schema';
+import type { DomainFields, Received, SelectDomainOutputError } from '@/schema';
 import { isServerHost } from '../serverHost';
 import { getUser } from './user';
 
@@ -57,7 +57,7 @@ export const setLanguage = async (code: Language): Promise<void> => {
 
 export type DomainSelection =
   | { success: true; domain: DomainFields | null }
-  | { success: false; error: SelectDomainOutputError | null };
+  | { success: false; error: Received<SelectDomainOutputError> | null };
 
 /** The master-server domain that the backend selects for this account. */
 export const selectDomain = async (): Promise<DomainSelection | undefined> => {

@@ -14,6 +14,7 @@ import {
 } from '../output';
 import {
   type LoginUserOutputError,
+  type Received,
   type RestoreUserOutputError,
   type SetEmailOutputError,
   type SubmitOtpOutputError,
@@ -61,10 +62,12 @@ const signIn = async <TError>(
 
 export const login = async (
   licenseKey: string,
-): Promise<Outcome<LoginUserOutputError> | undefined> => signIn(await userApi.login(licenseKey));
+): Promise<Outcome<Received<LoginUserOutputError>> | undefined> =>
+  signIn(await userApi.login(licenseKey));
 
-export const useOtp = async (code: string): Promise<Outcome<UseOtpOutputError> | undefined> =>
-  signIn(await userApi.useOtp(code));
+export const useOtp = async (
+  code: string,
+): Promise<Outcome<Received<UseOtpOutputError>> | undefined> => signIn(await userApi.useOtp(code));
 
 /** The new account's key; the caller signs in with it. */
 export const registerUser = async (): Promise<string | undefined> => {
@@ -75,14 +78,14 @@ export const registerUser = async (): Promise<string | undefined> => {
 /** Has the backend send the account key to the address. */
 export const restoreUser = async (
   email: string,
-): Promise<Outcome<RestoreUserOutputError> | undefined> => {
+): Promise<Outcome<Received<RestoreUserOutputError>> | undefined> => {
   const output = await userApi.restoreUser(email);
   return output && outcomeOf(output);
 };
 
 export const setEmail = async (
   email: string,
-): Promise<Outcome<SetEmailOutputError> | undefined> => {
+): Promise<Outcome<Received<SetEmailOutputError>> | undefined> => {
   const output = await userApi.setEmail(email);
   return output && outcomeOf(output);
 };
@@ -90,7 +93,7 @@ export const setEmail = async (
 /** Confirms a one-time code shown by another device, signing that device in to this account. */
 export const submitOtp = async (
   code: string,
-): Promise<Outcome<SubmitOtpOutputError> | undefined> => {
+): Promise<Outcome<Received<SubmitOtpOutputError>> | undefined> => {
   const output = await userApi.submitOtp(code);
   return output && outcomeOf(output);
 };

@@ -10,7 +10,7 @@ import * as manager from './manager';
 const startNode = async (protocol: ServerProtocol, node: ServerNode): Promise<boolean> => {
   switch (protocol) {
     case ServerProtocol.Wireguard:
-      return manager.start(protocol, node.data);
+      return node.data !== null && manager.start(protocol, node.data);
     case ServerProtocol.Shadowsocks:
       await manager.start(protocol, node);
       return false;

@@ -11,37 +11,37 @@ export type GetConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetConfigQuery = {
   getConfig: {
-    success: boolean;
+    success: boolean | null;
     config: {
       ratingConnectionsCount: number | null;
       ratingEnabled: boolean | null;
       ratingPeriodDays: number | null;
       serversBlockingNotificationEnabled: boolean | null;
     } | null;
-  };
+  } | null;
 };
 
 export type GetLanguagesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetLanguagesQuery = {
   getLanguages: {
-    success: boolean;
+    success: boolean | null;
     languages:
-      | {
-          alpha2: string;
-          alpha3: string;
-          id: string;
-          name: string;
+      | ({
+          alpha2: string | null;
+          alpha3: string | null;
+          id: string | null;
+          name: string | null;
           deletedAt: string | null;
-        }[]
+        } | null)[]
       | null;
-  };
+  } | null;
 };
 
 export type SelectDomainResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   error: Types.SelectDomainOutputError | null;
-  domain: { id: string; name: string } | null;
+  domain: { id: string | null; name: string | null } | null;
 };
 
 export type SelectDomainQueryVariables = Exact<{ [key: string]: never }>;
@@ -50,41 +50,42 @@ export type SelectDomainQuery = {
   selectDomain:
     | {
         __typename: 'SelectDomainOutput';
-        success: boolean;
+        success: boolean | null;
         error: Types.SelectDomainOutputError | null;
-        domain: { id: string; name: string } | null;
+        domain: { id: string | null; name: string | null } | null;
       }
     | {
         __typename: 'TooManyRequestsException';
-        success: boolean;
-        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
+        success: boolean | null;
+        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
       }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export type TooManyRequestsResponseFragment = {
-  success: boolean;
-  tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
+  success: boolean | null;
+  tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
 };
 
 export type UnauthorizedResponseFragment = {
-  success: boolean;
-  unauthorizedExceptionError: Types.UnauthorizedExceptionError;
+  success: boolean | null;
+  unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
 };
 
 export type SelectNodeResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   selectNodeOutputError: Types.SelectNodeOutputError | null;
   node: {
-    regionCode: Types.RegionCode;
-    countryAlpha2: string;
-    serverProtocol: Types.ServerProtocol;
-    serverHost: string;
-    data: string;
+    regionCode: Types.RegionCode | null;
+    countryAlpha2: string | null;
+    serverProtocol: Types.ServerProtocol | null;
+    serverHost: string | null;
+    data: string | null;
   } | null;
 };
 
@@ -96,26 +97,27 @@ export type SelectNodeQuery = {
   selectNode:
     | {
         __typename: 'SelectNodeOutput';
-        success: boolean;
+        success: boolean | null;
         selectNodeOutputError: Types.SelectNodeOutputError | null;
         node: {
-          regionCode: Types.RegionCode;
-          countryAlpha2: string;
-          serverProtocol: Types.ServerProtocol;
-          serverHost: string;
-          data: string;
+          regionCode: Types.RegionCode | null;
+          countryAlpha2: string | null;
+          serverProtocol: Types.ServerProtocol | null;
+          serverHost: string | null;
+          data: string | null;
         } | null;
       }
     | {
         __typename: 'TooManyRequestsException';
-        success: boolean;
-        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
+        success: boolean | null;
+        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
       }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export type RefreshTokenMutationVariables = Exact<{
@@ -124,29 +126,30 @@ export type RefreshTokenMutationVariables = Exact<{
 
 export type RefreshTokenMutation = {
   refreshToken: {
-    success: boolean;
+    success: boolean | null;
     error: Types.RefreshTokenOutputError | null;
     accessToken: string | null;
     refreshToken: string | null;
-  };
+  } | null;
 };
 
-export type RegisterUserResponseFragment = { success: boolean; licenseKey: string | null };
+export type RegisterUserResponseFragment = { success: boolean | null; licenseKey: string | null };
 
 export type RegisterUserMutationVariables = Exact<{ [key: string]: never }>;
 
 export type RegisterUserMutation = {
   registerUser:
-    | { __typename: 'RegisterUserOutput'; success: boolean; licenseKey: string | null }
+    | { __typename: 'RegisterUserOutput'; success: boolean | null; licenseKey: string | null }
     | {
         __typename: 'TooManyRequestsException';
-        success: boolean;
-        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
-      };
+        success: boolean | null;
+        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
+      }
+    | null;
 };
 
 export type LoginUserResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   error: Types.LoginUserOutputError | null;
   accessToken: string | null;
   refreshToken: string | null;
@@ -160,22 +163,23 @@ export type LoginUserMutation = {
   loginUser:
     | {
         __typename: 'LoginUserOutput';
-        success: boolean;
+        success: boolean | null;
         error: Types.LoginUserOutputError | null;
         accessToken: string | null;
         refreshToken: string | null;
       }
     | {
         __typename: 'TooManyRequestsException';
-        success: boolean;
-        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
-      };
+        success: boolean | null;
+        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
+      }
+    | null;
 };
 
 export type GetUserResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   userRiskLevelType: Types.UserRiskLevelType | null;
-  user: { licenseKey: string; email: string | null } | null;
+  user: { licenseKey: string | null; email: string | null } | null;
 };
 
 export type GetUserQueryVariables = Exact<{ [key: string]: never }>;
@@ -184,15 +188,16 @@ export type GetUserQuery = {
   getUser:
     | {
         __typename: 'GetUserOutput';
-        success: boolean;
+        success: boolean | null;
         userRiskLevelType: Types.UserRiskLevelType | null;
-        user: { licenseKey: string; email: string | null } | null;
+        user: { licenseKey: string | null; email: string | null } | null;
       }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export type UseOtpMutationVariables = Exact<{
@@ -201,37 +206,42 @@ export type UseOtpMutationVariables = Exact<{
 
 export type UseOtpMutation = {
   useOtp: {
-    success: boolean;
+    success: boolean | null;
     error: Types.UseOtpOutputError | null;
     accessToken: string | null;
     refreshToken: string | null;
-  };
+  } | null;
 };
 
-export type RequestOtpResponseFragment = { success: boolean; code: string | null };
+export type RequestOtpResponseFragment = { success: boolean | null; code: string | null };
 
 export type RequestOtpMutationVariables = Exact<{ [key: string]: never }>;
 
 export type RequestOtpMutation = {
-  requestOtp: { __typename: 'RequestOtpOutput'; success: boolean; code: string | null };
+  requestOtp: {
+    __typename: 'RequestOtpOutput';
+    success: boolean | null;
+    code: string | null;
+  } | null;
 };
 
-export type CreateOtpResponseFragment = { success: boolean; code: string | null };
+export type CreateOtpResponseFragment = { success: boolean | null; code: string | null };
 
 export type CreateOtpMutationVariables = Exact<{ [key: string]: never }>;
 
 export type CreateOtpMutation = {
   createOtp:
-    | { __typename: 'CreateOtpOutput'; success: boolean; code: string | null }
+    | { __typename: 'CreateOtpOutput'; success: boolean | null; code: string | null }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export type SubmitOtpResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   error: Types.SubmitOtpOutputError | null;
 };
 
@@ -241,16 +251,21 @@ export type SubmitOtpMutationVariables = Exact<{
 
 export type SubmitOtpMutation = {
   submitOtp:
-    | { __typename: 'SubmitOtpOutput'; success: boolean; error: Types.SubmitOtpOutputError | null }
+    | {
+        __typename: 'SubmitOtpOutput';
+        success: boolean | null;
+        error: Types.SubmitOtpOutputError | null;
+      }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export type RestoreUserResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   error: Types.RestoreUserOutputError | null;
 };
 
@@ -262,18 +277,19 @@ export type RestoreUserQuery = {
   restoreUser:
     | {
         __typename: 'RestoreUserOutput';
-        success: boolean;
+        success: boolean | null;
         error: Types.RestoreUserOutputError | null;
       }
     | {
         __typename: 'TooManyRequestsException';
-        success: boolean;
-        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
-      };
+        success: boolean | null;
+        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
+      }
+    | null;
 };
 
 export type SetEmailResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   error: Types.SetEmailOutputError | null;
 };
 
@@ -283,34 +299,39 @@ export type SetEmailMutationVariables = Exact<{
 
 export type SetEmailMutation = {
   setEmail:
-    | { __typename: 'SetEmailOutput'; success: boolean; error: Types.SetEmailOutputError | null }
+    | {
+        __typename: 'SetEmailOutput';
+        success: boolean | null;
+        error: Types.SetEmailOutputError | null;
+      }
     | {
         __typename: 'TooManyRequestsException';
-        success: boolean;
-        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError;
+        success: boolean | null;
+        tooManyRequestsExceptionError: Types.TooManyRequestsExceptionError | null;
       }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export type GetZonesResponseFragment = {
-  success: boolean;
+  success: boolean | null;
   zones:
-    | {
-        regionId: string;
-        regionCode: Types.RegionCode;
-        countryAlpha2: string;
-        serverProtocol: Types.ServerProtocol;
-        serverHost: string;
-        regionName: string;
-        nodeIsAvailable: boolean;
-        serverType: Types.ServerType;
+    | ({
+        regionId: string | null;
+        regionCode: Types.RegionCode | null;
+        countryAlpha2: string | null;
+        serverProtocol: Types.ServerProtocol | null;
+        serverHost: string | null;
+        regionName: string | null;
+        nodeIsAvailable: boolean | null;
+        serverType: Types.ServerType | null;
         nodeEfficiency: number | null;
         nodeWorkload: number | null;
-      }[]
+      } | null)[]
     | null;
 };
 
@@ -320,27 +341,28 @@ export type GetZonesQuery = {
   getZones:
     | {
         __typename: 'GetZonesOutput';
-        success: boolean;
+        success: boolean | null;
         zones:
-          | {
-              regionId: string;
-              regionCode: Types.RegionCode;
-              countryAlpha2: string;
-              serverProtocol: Types.ServerProtocol;
-              serverHost: string;
-              regionName: string;
-              nodeIsAvailable: boolean;
-              serverType: Types.ServerType;
+          | ({
+              regionId: string | null;
+              regionCode: Types.RegionCode | null;
+              countryAlpha2: string | null;
+              serverProtocol: Types.ServerProtocol | null;
+              serverHost: string | null;
+              regionName: string | null;
+              nodeIsAvailable: boolean | null;
+              serverType: Types.ServerType | null;
               nodeEfficiency: number | null;
               nodeWorkload: number | null;
-            }[]
+            } | null)[]
           | null;
       }
     | {
         __typename: 'UnauthorizedException';
-        success: boolean;
-        unauthorizedExceptionError: Types.UnauthorizedExceptionError;
-      };
+        success: boolean | null;
+        unauthorizedExceptionError: Types.UnauthorizedExceptionError | null;
+      }
+    | null;
 };
 
 export const SelectDomainResponseFragmentDoc = {

@@ -29,6 +29,8 @@ export const is = {
   flag: ((value) => typeof value === 'boolean') as Check,
   number: ((value) => typeof value === 'number' && Number.isFinite(value)) as Check,
   absent: ((value) => value === undefined) as Check,
+  /** A backend's code: any text but the empty one, listed by this app or not. */
+  code: ((value) => typeof value === 'string' && value !== '') as Check,
   oneOf:
     (values: object): Check =>
     (value) =>
@@ -68,12 +70,11 @@ export const helperOutput = is.either(
 );
 
 /** A plain service's outcome with the backend's code for a refusal, or nothing without an answer. */
-export const outcome = (codes: object) =>
-  is.either(
-    is.absent,
-    is.exactly({ success: is.constant(true) }),
-    is.exactly({ success: is.constant(false), error: is.nullable(is.oneOf(codes)) }),
-  );
+export const outcome = is.either(
+  is.absent,
+  is.exactly({ success: is.constant(true) }),
+  is.exactly({ success: is.constant(false), error: is.nullable(is.code) }),
+);
 
 /** The fields of an account, the regions and the runtime variables hold only their own shapes. */
 const stateChecks: [what: string, check: () => boolean][] = [

@@ -3,8 +3,6 @@ import '../../__tests__/support/scriptedTransport';
 
 import * as fc from 'fast-check';
 
-import { SelectDomainOutputError, SelectNodeOutputError, ServerProtocol } from '@/schema';
-
 import { startApp } from '../../__tests__/support/backend';
 import {
   type Check,
@@ -26,10 +24,10 @@ const languages = is.either(
   is.absent,
   is.listOf(
     is.exactly({
-      alpha2: is.text,
-      alpha3: is.text,
-      id: is.text,
-      name: is.text,
+      alpha2: is.nullable(is.text),
+      alpha3: is.nullable(is.text),
+      id: is.nullable(is.text),
+      name: is.nullable(is.text),
       deletedAt: is.nullable(is.text),
     }),
   ),
@@ -40,17 +38,17 @@ const nodeSelection = is.either(
   is.exactly({
     success: is.constant(true),
     node: is.exactly({
-      regionCode: is.text,
-      countryAlpha2: is.text,
-      serverProtocol: is.oneOf(ServerProtocol),
-      serverHost: is.text,
+      regionCode: is.nullable(is.text),
+      countryAlpha2: is.nullable(is.text),
+      serverProtocol: is.nullable(is.text),
+      serverHost: is.nullable(is.text),
       data: is.text,
     }),
   }),
   is.exactly({ success: is.constant(false) }),
   is.exactly({
     success: is.constant(false),
-    selectNodeOutputError: is.oneOf(SelectNodeOutputError),
+    selectNodeOutputError: is.code,
   }),
 );
 
@@ -58,11 +56,11 @@ const domainSelection = is.either(
   is.absent,
   is.exactly({
     success: is.constant(true),
-    domain: is.nullable(is.exactly({ id: is.text, name: is.text })),
+    domain: is.nullable(is.exactly({ id: is.nullable(is.text), name: is.nullable(is.text) })),
   }),
   is.exactly({
     success: is.constant(false),
-    error: is.nullable(is.oneOf(SelectDomainOutputError)),
+    error: is.nullable(is.code),
   }),
 );
 

@@ -5,7 +5,6 @@ import { userActions } from '@/store/slices/user';
 import { store } from '@/store/store';
 
 import { startApp } from '../../__tests__/support/backend';
-import { selectNode } from '../node';
 import { getUser } from '../user';
 import { getZones } from '../zones';
 
@@ -45,7 +44,7 @@ describe('an answer of the expected type but not of its shape', () => {
     },
   );
 
-  it('is no output at all when a field of its own is of another type', async () => {
+  it('takes an account whose key is of another type for no account: nothing is stored', async () => {
     store.dispatch(userActions.setLicenseKey(''));
     script.answer(
       rootAnswer('getUser', {
@@ -56,21 +55,8 @@ describe('an answer of the expected type but not of its shape', () => {
       }),
     );
 
-    expect(await getUser()).toEqual({ success: false, error: 'common' });
+    expect(await getUser()).toEqual({ success: false, error: 'unknown' });
 
     expect(store.getState().user.licenseKey).toBe('');
-  });
-
-  it('keeps an output whose code this app does not know, the code read as none', async () => {
-    script.answer(
-      rootAnswer('selectNode', {
-        __typename: 'SelectNodeOutput',
-        success: false,
-        selectNodeOutputError: 'NODE_ON_FIRE',
-        node: null,
-      }),
-    );
-
-    expect(await selectNode('FREE', 'WIREGUARD')).toEqual({ success: false });
   });
 });

@@ -63,31 +63,42 @@ describe('selectNode', () => {
     expect(await selectNode('FREE', 'WIREGUARD')).toEqual({ success: false });
   });
 
-  it.each([
-    ['WIREGUARD', 'no base64: %%%'],
-    ['SHADOWSOCKS', 'no base64: %%%'],
-    ['SHADOWSOCKS', Buffer.from('server = de-fra-01').toString('base64')],
-  ] as const)(
-    'takes a %s node with the data %p for a refusal without a code',
-    async (protocol, data) => {
-      jest.spyOn(client, 'query').mockResolvedValueOnce({
-        data: {
-          selectNode: {
-            __typename: 'SelectNodeOutput',
-            success: true,
-            selectNodeOutputError: null,
-            node: {
-              regionCode: 'DE_HE_FRA',
-              countryAlpha2: 'DE',
-              serverProtocol: protocol,
-              serverHost: 'de-fra-01.orvalo.example',
-              data,
-            },
+  const answering = (serverProtocol: string, data: string | null) =>
+    jest.spyOn(client, 'query').mockResolvedValueOnce({
+      data: {
+        selectNode: {
+          __typename: 'SelectNodeOutput',
+          success: true,
+          selectNodeOutputError: null,
+          node: {
+            regionCode: 'DE_HE_FRA',
+            countryAlpha2: 'DE',
+            serverProtocol,
+            serverHost: 'de-fra-01.orvalo.example',
+            data,
           },
         },
-      } as never);
+      },
+    } as never);
 
-      expect(await selectNode('FREE', protocol)).toEqual({ success: false });
+  it.each([['no base64: %%%'], [null]])(
+    'takes a WireGuard node with the data %p for a refusal without a code',
+    async (data) => {
+      answering('WIREGUARD', data);
+
+      expect(await selectNode('FREE', 'WIREGUARD')).toEqual({ success: false });
+    },
+  );
+
+  it.each([['no base64: %%%'], [Buffer.from('server = de-fra-01').toString('base64')], [null]])(
+    'hands a Shadowsocks node with the data %p on as it came',
+    async (data) => {
+      answering('SHADOWSOCKS', data);
+
+      expect(await selectNode('FREE', 'SHADOWSOCKS')).toMatchObject({
+        success: true,
+        node: { serverProtocol: 'SHADOWSOCKS', data },
+      });
     },
   );
 

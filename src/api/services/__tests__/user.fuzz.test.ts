@@ -3,14 +3,6 @@ import '../../__tests__/support/scriptedTransport';
 
 import * as fc from 'fast-check';
 
-import {
-  LoginUserOutputError,
-  RestoreUserOutputError,
-  SetEmailOutputError,
-  SubmitOtpOutputError,
-  UseOtpOutputError,
-} from '@/schema';
-
 import { startApp } from '../../__tests__/support/backend';
 import {
   type Check,
@@ -40,12 +32,12 @@ beforeAll(() => startApp('backend.example'));
 describe.each<[string, (retry: boolean) => Promise<unknown>, Check]>([
   ['getUser', getUser, helperOutput],
   ['createOtp', createOtp, helperOutput],
-  ['login', () => login('1234-5678-9012-3456'), outcome(LoginUserOutputError)],
-  ['useOtp', () => useOtp('123456'), outcome(UseOtpOutputError)],
+  ['login', () => login('1234-5678-9012-3456'), outcome],
+  ['useOtp', () => useOtp('123456'), outcome],
   ['registerUser', registerUser, is.either(is.absent, is.text)],
-  ['restoreUser', () => restoreUser('me@example.com'), outcome(RestoreUserOutputError)],
-  ['setEmail', () => setEmail('me@example.com'), outcome(SetEmailOutputError)],
-  ['submitOtp', () => submitOtp('123456'), outcome(SubmitOtpOutputError)],
+  ['restoreUser', () => restoreUser('me@example.com'), outcome],
+  ['setEmail', () => setEmail('me@example.com'), outcome],
+  ['submitOtp', () => submitOtp('123456'), outcome],
 ])('%s, whatever the transport answers', (_, call, check) => {
   it(
     'resolves to its declared shape and leaves the state well-formed',
