@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { Variable } from '@/helpers/variables';
+
 import { PHONE_VIEWPORT } from '../dev/browser/chromium';
 import { exportWeb, localBuildSettings } from '../dev/browser/webExport';
 import { serveStatic, type StaticServer } from '../dev/web/staticServer';
@@ -37,7 +39,28 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-const TOKEN_FIELD = /"(?:accessToken|refreshToken)"\s*:\s*"([^"]+)"/g;
+/** The fields of an answer whose values let whoever holds them into an account. */
+type SecretKind = 'token' | 'key' | 'e-mail' | 'code';
+const KIND_OF_FIELD: Partial<Record<string, SecretKind>> = {
+  accessToken: 'token',
+  refreshToken: 'token',
+  licenseKey: 'key',
+  email: 'e-mail',
+  code: 'code',
+};
+
+/** The secrets in a parsed answer, at any depth; an error's `extensions.code` names its kind. */
+const secretsIn = (node: unknown, parent?: string): [string, SecretKind][] =>
+  typeof node !== 'object' || node === null
+    ? []
+    : Object.entries(node).flatMap(([key, value]) => {
+        const kind = KIND_OF_FIELD[key];
+        if (typeof value === 'string' && kind && !(parent === 'extensions' && key === 'code')) {
+          return [[value, kind] as [string, SecretKind]];
+        }
+        return secretsIn(value, key);
+      });
+const EMAIL = 'secret.owner@example.com';
 
 /** Waits until the check holds, looking every quarter of a second for half a minute. */
 const eventually = async (check: () => boolean | Promise<boolean>, what: string) => {
@@ -85,16 +108,30 @@ const copyAllFromPanel = async (page: Page): Promise<string> => {
   return text;
 };
 
-/** From Main: copies all from the developer panel, then logs out. */
-const copyAllThenLogOut = async (page: Page): Promise<string> => {
+/** A look at the stored call log just after a logout. */
+interface LogAfterLogout {
+  /** The log as JSON. */
+  text: string;
+  /** Records of calls that were answered before the logout was confirmed. */
+  older: unknown[];
+}
+
+/**
+ * From Main: copies all from the developer panel, then logs out, and reads the stored call log
+ * once the Start screen shows.
+ */
+const copyAllThenLogOut = async (page: Page): Promise<{ copied: string; log: LogAfterLogout }> => {
   await page.getByTestId('navbar-IntermediateSettings').click();
   await page.getByTestId('settings-menu-application').click();
   const copied = await copyAllFromPanel(page);
   await page.getByTestId('settings-back').click();
   await page.getByTestId('button-exit').click();
+  const confirmed = await pageNow(page);
   await page.getByTestId('dialog-confirmation-one').click();
   await waitForScreen(page, 'Start');
-  return copied;
+  const log = await storedCallLog(page);
+  const older = log.filter((record) => (record as { timestamp: number }).timestamp < confirmed);
+  return { copied, log: { text: JSON.stringify(log), older } };
 };
 
 /** From Start, after a logout: copies all from the developer panel. */
@@ -105,6 +142,41 @@ const copyAllSignedOut = async (page: Page): Promise<string> => {
   await waitForScreen(page, 'Start');
   return copied;
 };
+
+/**
+ * The log of GraphQL calls that the app keeps in memory, as JSON: found through the debugger among
+ * the page's maps as the one that holds the log's key, without anything in the app that helps.
+ */
+const storedCallLog = async (page: Page): Promise<unknown[]> => {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: 'Map.prototype',
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId ?? '',
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId ?? '',
+      // Plain code: the function runs in the page as written.
+      functionDeclaration: `function (key) {
+        return JSON.stringify(
+          this.filter(function (map) { return map.has(key); }).map(function (map) { return map.get(key); })
+        );
+      }`,
+      arguments: [{ value: Variable.GRAPHQL_LOGS }],
+      returnByValue: true,
+    });
+    const logs = JSON.parse(String(result.value)) as unknown[][];
+    if (logs.length !== 1) throw new Error(`found ${logs.length} call logs in the page`);
+    return logs[0] ?? [];
+  } finally {
+    await cdp.detach();
+  }
+};
+
+/** The page's clock, which stamps the records of the call log. */
+const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
 
 /** What the page keeps in its web storage and cookies. */
 const pageStorage = (page: Page): Promise<string> =>
@@ -117,10 +189,11 @@ const pageStorage = (page: Page): Promise<string> =>
     ]);
   });
 
-describe('the session tokens on the simulated phone', () => {
-  it('stay out of the console, the crash reports, the developer panel, the web storage and the emulator log', async () => {
-    const { licenseKey } = await backend.createAccount();
-    browser = await browserFilming(folder, await codeOfAnotherDevice(backend));
+describe('the secrets of a session on the simulated phone', () => {
+  it('stay out of the console, the crash reports, the developer panel, the web storage, the emulator log and, after a logout, the call log', async () => {
+    const { licenseKey } = await backend.createAccount({ email: EMAIL });
+    const codeShown = await codeOfAnotherDevice(backend);
+    browser = await browserFilming(folder, codeShown);
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       isMobile: true,
@@ -138,7 +211,8 @@ describe('the session tokens on the simulated phone', () => {
       });
     });
     const page = await context.newPage();
-    const tokens = new Set<string>();
+    // Every secret the backend handed the app, by kind; the code the camera read is one too.
+    const secrets = new Map<string, SecretKind>([[codeShown, 'code']]);
     const consoleLines: string[] = [];
     const uncaught: string[] = [];
     const reading: Promise<unknown>[] = [];
@@ -148,7 +222,7 @@ describe('the session tokens on the simulated phone', () => {
         response
           .text()
           .then((body) =>
-            [...body.matchAll(TOKEN_FIELD)].forEach(([, token]) => tokens.add(token!)),
+            secretsIn(JSON.parse(body)).forEach(([value, kind]) => secrets.set(value, kind)),
           )
           .catch(() => undefined),
       );
@@ -165,8 +239,15 @@ describe('the session tokens on the simulated phone', () => {
     await page.goto(web.url);
 
     await signInWithKey(page, licenseKey);
+    // The QR sheet asks for a code of this session to show.
+    await page.getByTestId('navbar-qr').click();
+    await page.getByTestId('qr-show-code').click();
+    await page.getByTestId('qr-header-close').click();
+    await page.getByTestId('qr-sheet').waitFor({ state: 'detached' });
     await refreshTokens(page);
-    const copiesSignedIn = [await copyAllThenLogOut(page)];
+    // Signed in, the stored log holds the session's calls: the reader finds the real one.
+    expect(JSON.stringify(await storedCallLog(page))).toContain('"operationName":"RefreshToken"');
+    const signedIn = [await copyAllThenLogOut(page)];
     const afterKeyLogout = await pageStorage(page);
     const copiesSignedOut = [await copyAllSignedOut(page)];
 
@@ -175,7 +256,7 @@ describe('the session tokens on the simulated phone', () => {
     await waitForScreen(page, 'Main');
     await refreshTokens(page);
     const signedInStorage = await pageStorage(page);
-    copiesSignedIn.push(await copyAllThenLogOut(page));
+    signedIn.push(await copyAllThenLogOut(page));
     copiesSignedOut.push(await copyAllSignedOut(page));
 
     // A report, sent late, carries the breadcrumbs of the whole visit.
@@ -183,20 +264,37 @@ describe('the session tokens on the simulated phone', () => {
     await eventually(() => crashReports.join().includes('GraphQL Errors - '), 'a crash report');
     await Promise.all(reading);
 
-    // A sign-in by key, one by code and a refresh after each: four pairs.
-    expect(tokens.size).toBe(8);
+    const kinds = [...secrets.values()];
+    const countOf = (kind: SecretKind) => kinds.filter((each) => each === kind).length;
+    // A sign-in by key, one by code and a refresh after each: four pairs, of two accounts.
+    expect(countOf('token')).toBe(8);
+    expect(countOf('key')).toBe(2);
+    expect(secrets.get(licenseKey)).toBe('key');
+    expect(secrets.get(EMAIL)).toBe('e-mail');
+    // The code the camera read, and those that each session had shown.
+    expect(countOf('code')).toBeGreaterThanOrEqual(3);
     // The copies hold the records of the calls that carried the tokens.
-    expect(copiesSignedIn.join()).toContain('"operationName":"RefreshToken"');
+    expect(signedIn.map(({ copied }) => copied).join()).toContain('"operationName":"RefreshToken"');
+    // A logout forgets the calls of the session that ended.
+    expect(signedIn.map(({ log }) => log.older)).toEqual([[], []]);
     const places = {
       console: consoleLines.join('\n'),
       crashReports: crashReports.join('\n'),
-      panelSignedIn: copiesSignedIn.join('\n'),
+      panelSignedIn: signedIn.map(({ copied }) => copied).join('\n'),
       panelSignedOut: copiesSignedOut.join('\n'),
+      callLogAfterLogout: signedIn.map(({ log }) => log.text).join('\n'),
       storage: [signedInStorage, afterKeyLogout, await pageStorage(page)].join('\n'),
       emulatorLog: JSON.stringify([await backend.requests(), await backend.mails()]),
     };
+    // The account key is shown in groups of four.
+    const forms = (secret: string, kind: SecretKind) =>
+      kind === 'key' ? [secret, secret.replace(/(\d{4})(?=\d)/g, '$1 ')] : [secret];
     const leaks = Object.entries(places).flatMap(([place, text]) =>
-      [...tokens].filter((token) => text.includes(token)).map((token) => `${place}: ${token}`),
+      [...secrets].flatMap(([secret, kind]) =>
+        forms(secret, kind)
+          .filter((form) => text.includes(form))
+          .map((form) => `${place}: ${kind} ${form}`),
+      ),
     );
     expect(leaks).toEqual([]);
     expect(uncaught).toEqual([]);
