@@ -10,6 +10,7 @@ import {
 import { UnauthorizedExceptionError } from '@/schema';
 import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema';
 import { INVALID, type Reader } from './shape';
+import { sameSession } from './renewals';
 import { currentAccessToken } from './tokens';
 
 /** The repeat after a mended session is the call's last: a call sends at most one refresh. */
@@ -29,13 +30,29 @@ const isTooManyRequests = (member: unknown): member is TooManyRequestsResponseFr
   typenameOf(member) === 'TooManyRequestsException';
 
 /**
+ * The root member of the call's answer, unless the session that the call was sent in has ended
+ * meanwhile: an answer for an account that has logged out, or that another sign-in has replaced,
+ * must not reach this session's state. `renewed` tells that a refresh replaced the token it was
+ * sent with.
+ */
+const answerOf = async (
+  fetch: Fetch,
+): Promise<{ member: unknown; renewed: boolean } | undefined> => {
+  const sentWith = currentAccessToken();
+  const member = await readRoot(fetch);
+  const stored = currentAccessToken();
+  if (member === undefined || !sameSession(sentWith, stored)) return undefined;
+  return { member, renewed: sentWith !== stored };
+};
+
+/**
  * What an unauthorised answer comes to: the repeat's result once the session is mended, else
- * nothing. A refusal of a token that was replaced while the call was away concerns no token in
- * use, so the call is repeated with the new one; after a logout there is nothing to repeat.
+ * nothing. A refusal of a token that a refresh replaced while the call was away concerns no token
+ * in use, so the call is repeated with the new one.
  */
 const mend = async <TResult>(
   member: UnauthorizedResponseFragment,
-  sentWith: string | undefined,
+  renewed: boolean,
   round: Round,
   repeat: () => Promise<TResult>,
 ): Promise<TResult | undefined> => {
@@ -44,9 +61,7 @@ const mend = async <TResult>(
       ? undefined
       : unauthorizedException(member, repeat);
   }
-  const token = currentAccessToken();
-  if (token === sentWith) return unauthorizedException(member, repeat);
-  return token === undefined ? undefined : repeat();
+  return renewed ? repeat() : unauthorizedException(member, repeat);
 };
 
 const readTypedRound = async <TOutput>(
@@ -55,13 +70,13 @@ const readTypedRound = async <TOutput>(
   retry: boolean,
   round: Round,
 ): Promise<ApiOutput<TOutput>> => {
-  const sentWith = currentAccessToken();
-  const member = await readRoot(fetch);
-  if (member === undefined) return apiErrorDropped();
+  const answer = await answerOf(fetch);
+  if (answer === undefined) return apiErrorDropped();
+  const { member, renewed } = answer;
   if (isUnauthorized(member)) {
     if (!retry) return apiErrorUnauthorized();
     const repeat = () => readTypedRound(fetch, read, retry, 'repeat');
-    return (await mend(member, sentWith, round, repeat)) ?? apiErrorUnauthorized();
+    return (await mend(member, renewed, round, repeat)) ?? apiErrorUnauthorized();
   }
   const output = read(member);
   return output === INVALID ? apiErrorUnknown() : apiOutput(output);
@@ -69,8 +84,8 @@ const readTypedRound = async <TOutput>(
 
 /**
  * The typed reading: the expected output as `data`, or why there is none; a member of another
- * type or shape is UNKNOWN. With `retry` false an unauthorised answer is only reported, without
- * refresh or logout.
+ * type or shape is UNKNOWN, an answer for a session that has ended DROPPED. With `retry` false an
+ * unauthorised answer is only reported, without refresh or logout.
  */
 export const readTyped = <TOutput>(fetch: Fetch, read: Reader<TOutput>, retry: boolean) =>
   readTypedRound(fetch, read, retry, 'first');
@@ -88,12 +103,12 @@ const readPlainRound = async <TOutput>(
   options: Required<PlainOptions>,
   round: Round,
 ): Promise<TOutput | undefined> => {
-  const sentWith = currentAccessToken();
-  const member = await readRoot(fetch);
-  if (member === undefined) return undefined;
+  const answer = await answerOf(fetch);
+  if (answer === undefined) return undefined;
+  const { member, renewed } = answer;
   if (isUnauthorized(member)) {
     if (!options.retry) return undefined;
-    return mend(member, sentWith, round, () => readPlainRound(fetch, read, options, 'repeat'));
+    return mend(member, renewed, round, () => readPlainRound(fetch, read, options, 'repeat'));
   }
   if (isTooManyRequests(member)) {
     tooManyRequestsException(member, options.notify);
@@ -103,7 +118,7 @@ const readPlainRound = async <TOutput>(
   return output === INVALID ? undefined : output;
 };
 
-/** The plain reading: the expected output, or nothing. */
+/** The plain reading: the expected output, or nothing, as for an answer of an ended session. */
 export const readPlain = <TOutput>(
   fetch: Fetch,
   read: Reader<TOutput>,

@@ -4,6 +4,7 @@ import { Variable, variables } from '@/helpers/variables';
 
 import { refreshToken } from './calls/session';
 import { TokensError } from './output';
+import { noteRenewal } from './renewals';
 
 /**
  * Refreshes the stored pair; nothing when the new one is stored. A pair that arrives after a
@@ -17,6 +18,8 @@ const refreshPair = async (): Promise<TokensError | undefined> => {
   if (!output.success || !output.accessToken || !output.refreshToken) {
     return output.error ? TokensError.ERROR : TokensError.FAIL;
   }
+  // Noted before the pair is stored, so that no answer finds the new token of an unknown session.
+  noteRenewal(user.access_token, output.accessToken);
   const stored = await setRefreshedUser(
     user.refresh_token,
     output.accessToken,
