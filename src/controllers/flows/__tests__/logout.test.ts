@@ -29,6 +29,7 @@ beforeEach(async () => {
   await setUser('access', 'refresh');
   store.dispatch({ type: 'user/setLicenseKey', payload: '1234567812345678' });
   store.dispatch({ type: 'user/setEmail', payload: 'me@example.com' });
+  store.dispatch({ type: 'user/setDepartureCode', payload: '123456' });
   setRoute('Main');
 });
 afterEach(() => AppDataSource.destroy());
@@ -51,7 +52,7 @@ describe('logout', () => {
     expect(await rowsOf(AppDataSource, 'user')).toEqual([]);
     expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBeUndefined();
     const { user, zones, connection, general } = store.getState();
-    expect(user).toMatchObject({ licenseKey: '', email: 'me@example.com' });
+    expect(user).toEqual({ licenseKey: '', departureCode: '', email: undefined });
     expect(zones).toMatchObject({ zones: [], current: undefined });
     expect(connection).toMatchObject({ active: false, host: '' });
     expect(general.route).toBe('Start');
