@@ -19,6 +19,8 @@ const WORK = {
 
 interface Situation {
   licenseKey?: string;
+  /** Whether a session is stored. */
+  session?: boolean;
   busy?: boolean;
   mistake?: boolean;
   version?: boolean;
@@ -32,11 +34,13 @@ const loadPoll = (module: PollModule, situation: Situation = {}) => {
   const work = WORK[module]();
   const settle = ({
     licenseKey = '1234567812345678',
+    session = true,
     busy = false,
     mistake,
     version,
   }: Situation) => {
     store.dispatch({ type: 'user/setLicenseKey', payload: licenseKey });
+    variables.set(Variable.USER_ACCESS_TOKEN, session ? 'access' : undefined);
     store.dispatch({ type: 'connection/setBusy', payload: busy });
     variables.set(Variable.MISTAKE_ROUTE, mistake ?? false);
     variables.set(Variable.VERSION_ROUTE, version ?? false);
@@ -100,7 +104,9 @@ describe.each([
   });
 
   it.each<[string, Situation]>([
-    ['signed out', { licenseKey: '' }],
+    ['signed out', { licenseKey: '', session: false }],
+    ['a session is stored but its account not yet shown', { licenseKey: '' }],
+    ['an account is shown without a stored session', { session: false }],
     ['a connect is under way', { busy: true }],
     ['the connection-problem screen is up', { mistake: true }],
     ['the update screen is up', { version: true }],
