@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundGradient } from '@/components/elements';
 import { navigationRef } from '@/navigation/navigation';
@@ -14,6 +14,7 @@ import { preloadScreens } from './routes';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { useKeyboardState } from './useKeyboardState';
 import { useSplashForRestoredState } from './useSplashForRestoredState';
+import { initialWindowMetrics } from './windowMetrics';
 
 /** The root view: the background, the router, and every overlay above it in stacking order. */
 export const App = () => {
