@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors, typography } from '@/components/theme';
 
-import { rise } from './entrance';
+import { RowEntrance } from './RowEntrance';
 import { type ServersGroup, type ServersGroupName, zoneRowId } from './serverList';
 import { ServersWrapper } from './ServersWrapper';
 
@@ -29,9 +28,9 @@ export const ServersGroupList = ({ group }: { group: ServersGroup }) => {
       </Text>
       {/* Keyed by the zone, so that a row that stays across refreshes does not enter again. */}
       {group.zones.map((zone, index) => (
-        <Animated.View key={zoneRowId(zone)} entering={rise(index * ROW_DELAY)}>
+        <RowEntrance key={zoneRowId(zone)} delay={index * ROW_DELAY}>
           <ServersWrapper value={zone} testIDPrefix={testIDPrefixes[group.name]} />
-        </Animated.View>
+        </RowEntrance>
       ))}
       {group.separated && <View testID={`servers-band-${group.name}`} style={styles.band} />}
     </View>

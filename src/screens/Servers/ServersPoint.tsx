@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { TouchableOpacityControlled } from '@/components/elements';
-import { countryFlag } from '@/components/svg';
+import { CountryFlag } from '@/components/svg';
 import { buttons, colors, typography } from '@/components/theme';
 import { getRegionTexts } from '@/locales/regionTexts';
 import { MiniCircle } from '@/screens/Main';
@@ -57,7 +56,7 @@ export const ServersPoint = ({
           </View>
         )}
         <View style={styles.flag}>
-          <SvgXml xml={countryFlag(countryAlpha2) ?? null} width="100%" height="100%" />
+          <CountryFlag countryAlpha2={countryAlpha2} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
