@@ -6,6 +6,13 @@ import { gzipSync } from 'node:zlib';
 
 export const BUILD_DIR = join(__dirname, '.build');
 
+/**
+ * A checkout of earlier code (`BENCH_BASE`, e.g. a `git worktree` of the commit before a change)
+ * whose web export a bench measures beside this checkout's, run for run, so that the two are
+ * compared under the same load of a shared machine.
+ */
+export const BASE_CHECKOUT: string | undefined = process.env.BENCH_BASE;
+
 const run = promisify(execFile);
 const EXPO = join(__dirname, '..', 'node_modules', '.bin', 'expo');
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

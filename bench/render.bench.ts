@@ -6,9 +6,14 @@
  *   growth, with 4x CPU throttling (median; within a 60 fps frame, 16 ms, expected); a list the
  *   page does not draw, or search, within two minutes each gets no figure;
  * - growth of the JS heap after garbage collection over 30 minutes of polling on Main, with the
- *   page's timers sped up so the half hour passes in well under a minute (under 2 MB expected).
+ *   page's timers sped up so the half hour passes in well under a minute (under 2 MB expected);
+ * - opening the region list from the bottom bar over 50, 200 and 500 zones, 4x CPU throttling,
+ *   from the tap: when the first rows are drawn, when every row has entered, and the long tasks
+ *   on the way (median of RUNS; at 200 zones, within 500 ms and 2 s expected). With BENCH_BASE
+ *   naming a checkout of earlier code, its build opens the list beside this one in every run.
  *
  * Run: npm run bench:render   (results in bench/results/render.json)
+ *      BENCH_BASE=/path/to/worktree npm run bench:render
  */
 import { join } from 'node:path';
 
@@ -27,10 +32,18 @@ import {
   scaleTime,
   settled,
 } from './browser/renderProbe';
-import { BUILD_DIR } from './builds';
-import { median, writeResults } from './support';
+import { BASE_CHECKOUT, BUILD_DIR } from './builds';
+import { median, pairedMedian, writeResults } from './support';
 
 const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** A tenth of a real provider's list, a real provider's (46 regions, 2 types, 2 protocols), more. */
+const REGION_LIST_ZONES = [50, 200, 500];
+/** The countries of the backend's regions, so that the rows show as many different flags. */
+const COUNTRIES =
+  'ae ar at au be bg ca cz de ee es fi fr gb gr hk hu ie il in it jp kr kz lt lv nl no pl pt rs ru se sg tr ua us'.split(
+    ' ',
+  );
 const POLLS_OBSERVED = 4;
 /** The list of the target, and a tenth of it, which shows how the cost grows. */
 const SEARCH_ZONES = [500, 5_000];
@@ -165,6 +178,146 @@ const searchOver = async (browser: Browser, url: string, licenseKey: string, cou
   }
 };
 
+/** A list of `count` zones, every one listed, of many countries. */
+const regionListZones = (count: number): Zone[] =>
+  manyZones(count).map((zone, index) => ({
+    ...zone,
+    nodeIsAvailable: true,
+    countryAlpha2: COUNTRIES[index % COUNTRIES.length]!.toUpperCase(),
+  }));
+
+/**
+ * Runs in the page: from the next tap, notes when the first rows of the region list are in a
+ * frame and when `rows` rows are there with no animation left in the list, and the long tasks
+ * in between.
+ */
+const REGION_LIST_PROBE = `(rows) => {
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+  let tapped;
+  addEventListener('pointerdown', () => { tapped = performance.now(); }, { capture: true, once: true });
+  window.__regionList = new Promise((resolve) => {
+    let firstRows;
+    let animated = false;
+    const frame = () => {
+      const list = tapped === undefined ? null : document.querySelector('[data-testid="servers-list"]');
+      const shown = list ? list.querySelectorAll('[data-testid^="servers-row-"]').length : 0;
+      if (firstRows === undefined && shown > 0) firstRows = performance.now();
+      const running = list ? list.getAnimations({ subtree: true }).length : 0;
+      animated ||= running > 0;
+      if (shown >= rows && animated && running === 0) {
+        const done = performance.now();
+        resolve({
+          firstRowsMs: firstRows - tapped,
+          enteringDoneMs: done - tapped,
+          longTasksMs: longTasks
+            .filter(([start]) => start >= tapped && start < done)
+            .reduce((sum, [, duration]) => sum + duration, 0),
+        });
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}`;
+
+interface RegionListOpening {
+  firstRowsMs: number;
+  enteringDoneMs: number;
+  longTasksMs: number;
+}
+
+/** Opens the region list over `count` zones in a fresh session, or `null` when it takes too long. */
+const openRegionList = async (
+  browser: Browser,
+  url: string,
+  licenseKey: string,
+  count: number,
+): Promise<RegionListOpening | null> => {
+  const session = await signedIn(browser, url, licenseKey);
+  try {
+    await answerZonesWith(session.page, regionListZones(count));
+    await zonesPolls(session.page, 1);
+    await settled(session.page);
+    await throttle(session.cdp, CPU_SLOWDOWN);
+    await session.page.evaluate(`(${REGION_LIST_PROBE})(${count})`);
+    await session.page.getByTestId('navbar-Servers').click();
+    const opening = await within(
+      DRAW_DEADLINE_MS,
+      session.page.evaluate<RegionListOpening>('window.__regionList').catch(() => undefined),
+    );
+    return opening ?? null;
+  } finally {
+    void session.context.close().catch(() => undefined);
+  }
+};
+
+const figureOf = (
+  openings: readonly (RegionListOpening | null)[],
+  key: keyof RegionListOpening,
+) => {
+  const values = openings.filter((opening) => opening !== null).map((opening) => opening[key]);
+  return values.length === openings.length ? Math.round(median(values)) : null;
+};
+
+const regionListFigures = (openings: readonly (RegionListOpening | null)[]) => ({
+  firstRowsMs: figureOf(openings, 'firstRowsMs'),
+  enteringDoneMs: figureOf(openings, 'enteringDoneMs'),
+  longTasksMs: figureOf(openings, 'longTasksMs'),
+});
+
+/** How much sooner this build is than the base, median over the pairs of runs. */
+const regionListGains = (
+  openings: readonly (RegionListOpening | null)[],
+  baseOpenings: readonly (RegionListOpening | null)[],
+) => {
+  const complete = openings.every(Boolean) && baseOpenings.every(Boolean);
+  const gain = (key: keyof RegionListOpening) =>
+    complete
+      ? Math.round(
+          pairedMedian(
+            baseOpenings.map((opening) => opening![key]),
+            openings.map((opening) => opening![key]),
+          ),
+        )
+      : null;
+  return {
+    firstRowsSoonerMs: gain('firstRowsMs'),
+    enteringDoneSoonerMs: gain('enteringDoneMs'),
+    longTasksLessMs: gain('longTasksMs'),
+  };
+};
+
+/** Each size opened RUNS times by this build and, right after each, by the base. */
+const regionListOpenings = async (
+  browser: Browser,
+  urls: { app: string; base?: string },
+  licenseKey: string,
+) => {
+  const lists = [];
+  for (const zones of REGION_LIST_ZONES) {
+    const openings = [];
+    const baseOpenings = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      console.log(`region list over ${zones} zones, run ${run + 1}`);
+      openings.push(await openRegionList(browser, urls.app, licenseKey, zones));
+      if (urls.base) baseOpenings.push(await openRegionList(browser, urls.base, licenseKey, zones));
+    }
+    lists.push({
+      zones,
+      ...regionListFigures(openings),
+      ...(urls.base && {
+        base: regionListFigures(baseOpenings),
+        pairedGainsOverBase: regionListGains(openings, baseOpenings),
+      }),
+    });
+  }
+  return { cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, lists };
+};
+
 const heapAfterGc = async (cdp: CDPSession): Promise<number> => {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -195,8 +348,13 @@ const main = async () => {
   const backend = await createBackend({ port: 0 });
   const control = controlBackend(`http://127.0.0.1:${backend.port}`);
   const appDir = join(BUILD_DIR, 'render');
+  const baseDir = join(BUILD_DIR, 'render-base');
   await exportWeb(appDir, localBuildSettings(backend.host));
-  const app = await serveStatic(appDir);
+  if (BASE_CHECKOUT) await exportWeb(baseDir, localBuildSettings(backend.host), BASE_CHECKOUT);
+  const [app, base] = await Promise.all([
+    serveStatic(appDir),
+    BASE_CHECKOUT ? serveStatic(baseDir) : undefined,
+  ]);
   const browser = await launchHeadless();
 
   try {
@@ -229,6 +387,12 @@ const main = async () => {
       searches.push(await searchOver(browser, app.url, licenseKey, count));
     }
 
+    const regionList = await regionListOpenings(
+      browser,
+      { app: app.url, base: base?.url },
+      licenseKey,
+    );
+
     const results = {
       unchangedZonesPoll: {
         commitsOnMain: onMain,
@@ -242,12 +406,13 @@ const main = async () => {
         heapAfterBytes: after,
         growthBytes: after - before,
       },
+      regionList,
     };
     console.log(JSON.stringify(results, null, 2));
     console.log(`written to ${await writeResults('render', results)}`);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), backend.close()]);
+    await Promise.all([app.close(), base?.close(), backend.close()]);
   }
 };
 

@@ -7,8 +7,11 @@
  *   start-up requests);
  * - warm: a signed-in user (database in place, session stored) reloading the page, up to Main.
  * Beside them the web bundle's initial and total sizes, raw and gzip, and the Android bundle's.
+ * With BENCH_BASE naming a checkout of earlier code, its build starts beside this one in every
+ * run, and the results give how much sooner this one reaches each milestone, paired run by run.
  *
  * Run: npm run bench:startup   (results in bench/results/startup.json)
+ *      BENCH_BASE=/path/to/worktree npm run bench:startup
  */
 import { join } from 'node:path';
 
@@ -27,8 +30,14 @@ import {
   type StartupTrace,
   timeToMilestone,
 } from './browser/startupProbe';
-import { androidBundleBytes, BUILD_DIR, exportMinimalApp, webBundleSizes } from './builds';
-import { median, writeResults } from './support';
+import {
+  androidBundleBytes,
+  BASE_CHECKOUT,
+  BUILD_DIR,
+  exportMinimalApp,
+  webBundleSizes,
+} from './builds';
+import { median, pairedMedian, writeResults } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -145,44 +154,16 @@ const medians = <T extends Record<string, number | undefined>>(runs: readonly T[
 const ratio = (value: number | null, floor: number | null) =>
   value === null || floor === null ? null : Number((value / floor).toFixed(2));
 
-const main = async () => {
-  const backend = await createBackend({ port: 0 });
-  const control = controlBackend(`http://127.0.0.1:${backend.port}`);
-  const appDir = join(BUILD_DIR, 'app');
-  const minimalDir = join(BUILD_DIR, 'minimal');
-  await exportWeb(appDir, localBuildSettings(backend.host));
-  await exportMinimalApp(minimalDir);
-  const appSizes = await webBundleSizes(appDir);
-  const [app, minimal] = await Promise.all([serveStatic(appDir), serveStatic(minimalDir)]);
-  const browser = await launchHeadless();
-
-  const appRuns = [];
-  const floorRuns = [];
-  let appWarm: number[];
-  let floorWarm: number[];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      appRuns.push(await coldAppStart(browser, app.url, backend.port, appSizes.gzipOf));
-      floorRuns.push(await coldFloorStart(browser, minimal.url));
-    }
-    const { licenseKey } = await control.createAccount();
-    appWarm = await warmStarts(browser, app.url, 'main-connect', (page) =>
-      signInWithKey(page, licenseKey),
-    );
-    floorWarm = await warmStarts(browser, minimal.url, 'screen-Start', async () => undefined);
-  } finally {
-    await browser.close();
-    await Promise.all([app.close(), minimal.close(), backend.close()]);
-  }
-
-  const cold = medians(appRuns);
-  const floor = { ...medians(floorRuns), reload: Math.round(median(floorWarm)) };
-  const warmMain = Math.round(median(appWarm));
-  const results = {
-    cpuSlowdown: CPU_SLOWDOWN,
-    runs: RUNS,
+/** The figures of one build's runs, and its ratios to the floor's. */
+const summary = (
+  runs: readonly ReturnType<typeof phasesOf>[],
+  warm: readonly number[],
+  floor: { firstScreen: number | null; reload: number },
+) => {
+  const cold = medians(runs);
+  const warmMain = Math.round(median(warm));
+  return {
     app: { cold, warmMain },
-    floor,
     ratios: {
       coldFirstRoute: ratio(cold.firstRoute, floor.firstScreen),
       firstPaint: ratio(cold.firstPaint, floor.firstScreen),
@@ -190,8 +171,93 @@ const main = async () => {
       warmMain: ratio(warmMain, floor.firstScreen),
       warmMainToFloorReload: ratio(warmMain, floor.reload),
     },
+  };
+};
+
+/**
+ * How much sooner than the base this checkout reaches the first route and shows the Load screen,
+ * as the median over pairs of runs made one after the other, in milliseconds and in floors.
+ */
+const pairedGains = (
+  runs: readonly ReturnType<typeof phasesOf>[],
+  baseRuns: readonly ReturnType<typeof phasesOf>[],
+  floorRuns: readonly { firstScreen: number }[],
+) => {
+  const gain = (phase: 'firstRoute' | 'loadVisible', perFloor: boolean) =>
+    pairedMedian(
+      baseRuns.map(
+        (run, index) => (run[phase] ?? NaN) / (perFloor ? floorRuns[index]!.firstScreen : 1),
+      ),
+      runs.map(
+        (run, index) => (run[phase] ?? NaN) / (perFloor ? floorRuns[index]!.firstScreen : 1),
+      ),
+    );
+  return {
+    firstRouteSoonerMs: Math.round(gain('firstRoute', false)),
+    loadVisibleSoonerMs: Math.round(gain('loadVisible', false)),
+    coldFirstRouteRatioFall: Number(gain('firstRoute', true).toFixed(2)),
+    loadVisibleRatioFall: Number(gain('loadVisible', true).toFixed(2)),
+  };
+};
+
+const main = async () => {
+  const backend = await createBackend({ port: 0 });
+  const control = controlBackend(`http://127.0.0.1:${backend.port}`);
+  const settings = localBuildSettings(backend.host);
+  const appDir = join(BUILD_DIR, 'app');
+  const baseDir = join(BUILD_DIR, 'base');
+  const minimalDir = join(BUILD_DIR, 'minimal');
+  await exportWeb(appDir, settings);
+  if (BASE_CHECKOUT) await exportWeb(baseDir, settings, BASE_CHECKOUT);
+  await exportMinimalApp(minimalDir);
+  const appSizes = await webBundleSizes(appDir);
+  const baseSizes = BASE_CHECKOUT ? await webBundleSizes(baseDir) : undefined;
+  const [app, base, minimal] = await Promise.all([
+    serveStatic(appDir),
+    BASE_CHECKOUT ? serveStatic(baseDir) : undefined,
+    serveStatic(minimalDir),
+  ]);
+  const browser = await launchHeadless();
+
+  const appRuns = [];
+  const baseRuns = [];
+  const floorRuns = [];
+  let appWarm: number[];
+  let baseWarm: number[] = [];
+  let floorWarm: number[];
+  try {
+    // Each run starts the app, the base beside it and the floor one after the other, so that
+    // the three share the load of the moment.
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await coldAppStart(browser, app.url, backend.port, appSizes.gzipOf));
+      if (base && baseSizes) {
+        baseRuns.push(await coldAppStart(browser, base.url, backend.port, baseSizes.gzipOf));
+      }
+      floorRuns.push(await coldFloorStart(browser, minimal.url));
+    }
+    const { licenseKey } = await control.createAccount();
+    const signIn = (page: Page) => signInWithKey(page, licenseKey);
+    appWarm = await warmStarts(browser, app.url, 'main-connect', signIn);
+    if (base) baseWarm = await warmStarts(browser, base.url, 'main-connect', signIn);
+    floorWarm = await warmStarts(browser, minimal.url, 'screen-Start', async () => undefined);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), base?.close(), minimal.close(), backend.close()]);
+  }
+
+  const floor = { ...medians(floorRuns), reload: Math.round(median(floorWarm)) };
+  const results = {
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    ...summary(appRuns, appWarm, floor),
+    floor,
+    ...(baseSizes && {
+      base: { checkout: BASE_CHECKOUT, ...summary(baseRuns, baseWarm, floor) },
+      pairedGainsOverBase: pairedGains(appRuns, baseRuns, floorRuns),
+    }),
     webBundleBytes: {
       app: { initial: appSizes.initial, total: appSizes.total },
+      ...(baseSizes && { base: { initial: baseSizes.initial, total: baseSizes.total } }),
       minimal: await webBundleSizes(minimalDir),
     },
     androidBundleBytes: await androidBundleBytes(),

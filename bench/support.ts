@@ -16,3 +16,10 @@ export const writeResults = async (name: string, results: unknown): Promise<stri
   await writeFile(path, `${JSON.stringify(results, null, 2)}\n`);
   return path;
 };
+
+/**
+ * The median of `later - earlier` over runs made in pairs, each pair under the same load: a
+ * difference that the spread of either series alone would hide.
+ */
+export const pairedMedian = (later: readonly number[], earlier: readonly number[]): number =>
+  median(later.map((value, index) => value - earlier[index]!));

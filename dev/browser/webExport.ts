@@ -9,13 +9,20 @@ export const localBuildSettings = (backendHost: string): Record<string, string> 
   [EMULATOR_BUILD]: 'true',
 });
 
-/** Runs `expo export --platform web` into the folder; rejects with the tool's output on failure. */
-export const exportWeb = (outputDir: string, settings: Record<string, string>): Promise<void> =>
+/**
+ * Runs `expo export --platform web` into the folder, of the checkout at `projectDir` (this one
+ * unless given); rejects with the tool's output on failure.
+ */
+export const exportWeb = (
+  outputDir: string,
+  settings: Record<string, string>,
+  projectDir?: string,
+): Promise<void> =>
   new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      { env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' } },
+      { cwd: projectDir, env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' } },
     );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
