@@ -13,8 +13,23 @@ import { Shadowsocks } from '../Shadowsocks';
 
 jest.mock('@/controllers/app', () => ({ openLink: jest.fn() }));
 
-// The web view's native module is not there under Jest; a plain view keeps the props it was given.
+// The web view's native module is not there under Jest: a plain view keeps the props it was
+// given, and its handle records the scripts run in the page.
+const mockInjectJavaScript = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ ref, ...props }: { ref: unknown }) => {
+      useImperativeHandle(ref, () => ({ injectJavaScript: mockInjectJavaScript }));
+      return createElement(View, props);
+    },
+  };
+});
+
 const scheme = 'https';
+const PAGE = 'https://webview.standart.example/en/shadowsocks?data=e30=';
 
 const createStore = (data: string) => {
   const store = configureStore({
@@ -33,11 +48,17 @@ const renderSheet = (data = 'e30=') => renderOverlay(<Shadowsocks />, createStor
 const view = () => screen.getByTestId('shadowsocks-page');
 const pageUri = () => view().props.source.uri;
 
-/** What the view answers when the page asks to go to the address. */
-const navigate = (url: string): boolean => view().props.onShouldStartLoadWithRequest({ url });
+/** What the view answers when the page, or a frame inside it, asks to go to the address. */
+const navigate = (url: string, isTopFrame = true): boolean =>
+  view().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+
+/** The page asks for the address in a new window (a link to `_blank`, `window.open`). */
+const openWindow = (url: string): void =>
+  view().props.onOpenWindow({ nativeEvent: { targetUrl: url } });
 
 beforeEach(() => {
   jest.mocked(openLink).mockClear();
+  mockInjectJavaScript.mockClear();
   variables.set(Variable.STANDART_SERVER, 'standart.example');
   variables.set(Variable.CUSTOM_SERVER, '');
 });
@@ -74,17 +95,51 @@ describe('Shadowsocks', () => {
     expect(pageUri()).toMatch(/\/ru\/shadowsocks\?data=BBBB$/);
   });
 
-  it('keeps the view on its own page, hands a Shadowsocks link to the phone and opens nothing else', async () => {
+  it('makes no windows of its own, which would open an address unchecked', async () => {
     await renderSheet();
-    expect(view().props).toMatchObject({ incognito: true, originWhitelist: ['*'] });
+    expect(view().props).toMatchObject({
+      incognito: true,
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+    });
+  });
 
-    expect(navigate('https://webview.standart.example/en/shadowsocks?data=e30=')).toBe(true);
-    expect(navigate('https://evil.example/')).toBe(false);
-    expect(navigate('intent://scan#Intent;end')).toBe(false);
+  // Each kind of link the page may hold, followed in the view and asked for as a new window.
+  describe.each([
+    ['its own page', PAGE, 'shown'],
+    ['another site', 'https://other.example/help', 'opened'],
+    ['a host that begins like its own', 'https://webview.standart.example.evil/', 'opened'],
+    ['a Shadowsocks link', 'ss://YWVz@1.2.3.4:8388#node', 'opened'],
+    ['another site over plain http', 'http://other.example/', 'refused'],
+    ['its own host over plain http', 'http://webview.standart.example/en/help', 'refused'],
+    ['an app intent', 'intent://scan#Intent;scheme=zxing;end', 'refused'],
+    ['a script', 'javascript:alert(1)', 'refused'],
+    ['a file', 'file:///data/data/app.orvalo.client/files/SQLite/orvalo', 'refused'],
+  ] as const)('a link to %s', (_, url, outcome) => {
+    const opened = outcome === 'opened' ? [[url]] : [];
+
+    it(`is ${outcome} when the page follows it`, async () => {
+      await renderSheet();
+      expect(navigate(url)).toBe(outcome === 'shown');
+      expect(jest.mocked(openLink).mock.calls).toEqual(opened);
+    });
+
+    it(`is ${outcome} when the page opens it in a new window`, async () => {
+      await renderSheet();
+      openWindow(url);
+      expect(jest.mocked(openLink).mock.calls).toEqual(opened);
+      expect(mockInjectJavaScript.mock.calls).toEqual(
+        outcome === 'shown' ? [[`location.assign(${JSON.stringify(url)});true;`]] : [],
+      );
+    });
+  });
+
+  it('lets a frame inside the page show its own origin but open nothing', async () => {
+    await renderSheet();
+    expect(navigate(PAGE, false)).toBe(true);
+    expect(navigate('https://other.example/embed', false)).toBe(false);
+    expect(navigate('ss://YWVz@1.2.3.4:8388', false)).toBe(false);
     expect(openLink).not.toHaveBeenCalled();
-
-    expect(navigate('ss://YWVz@1.2.3.4:8388#node')).toBe(false);
-    expect(jest.mocked(openLink).mock.calls).toEqual([['ss://YWVz@1.2.3.4:8388#node']]);
   });
 
   it('shows no page when the master server is no bare host name', async () => {
