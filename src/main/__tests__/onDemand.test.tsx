@@ -60,13 +60,14 @@ describe('a view fetched on demand', () => {
       return <View />;
     };
     const fetch = pendingFetch();
-    const { component } = onDemand(() => fetch.fetched);
-    const { rerender } = await render(tree(component));
+    const view = onDemand(() => fetch.fetched);
+    // The parent takes the view's component at each of its draws, as any parent may.
+    const { rerender } = await render(tree(view.component));
     expect(screen.getByText('waiting')).toBeOnTheScreen();
 
     await act(async () => fetch.arrive(Counted));
     expect(screen.getByText('drawn')).toBeOnTheScreen();
-    await rerender(tree(component));
+    await rerender(tree(view.component));
     await act(async () => undefined);
     expect(screen.getByText('drawn')).toBeOnTheScreen();
     expect(mounts).toHaveBeenCalledTimes(1);

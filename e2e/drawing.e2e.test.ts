@@ -50,3 +50,30 @@ describe('the screens fetched after start', () => {
     await context.close();
   });
 });
+
+describe('the safe area', () => {
+  it('pads a screen by the phone’s insets from the screen’s first frame', async () => {
+    const { page, context, problems } = await openApp(browser);
+    await page.getByTestId('start-enter-key').waitFor({ timeout: 20000 });
+    // A notch of 47 and a home bar of 34, as the browser reports them to the page.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    // Notes the padding of the Start screen as it is first put into the page, before any paint.
+    await page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        const content = document.querySelector('[data-testid="screen-Start"] > div');
+        if (!content) return;
+        const { paddingTop, paddingBottom } = getComputedStyle(content);
+        Object.assign(window, { firstStartPadding: [paddingTop, paddingBottom] });
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByTestId('start-enter-key').waitFor({ timeout: 20000 });
+    // The screen adds 20 to each inset.
+    await expect(page.evaluate('window.firstStartPadding')).resolves.toEqual(['67px', '54px']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
