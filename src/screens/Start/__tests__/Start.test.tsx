@@ -50,9 +50,11 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-// The router ends its first showing and every switch of screens on a short timer of its own; it
-// runs inside act here.
-const routerSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The router ends its first showing and every switch of screens on a chain of timers of its own (an
+// animation frame, then a short delay). The clock is the test's, so the whole chain runs inside
+// act however busy the machine is: on a real clock a late frame could set the last timer after
+// the wait for it had ended, and its update would land outside act.
+const routerSettled = () => act(() => jest.advanceTimersByTime(100));
 
 const renderStart = async () => {
   const store = configureStore({
@@ -105,7 +107,12 @@ const openPanel = async (mode: 'login' | 'restore' = 'login') => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the Start screen', () => {
