@@ -45,6 +45,11 @@ jest.mock('@/controllers/flows/initializationRequest', () => {
 process.env.EXPO_PUBLIC_API_SECURE = 'false';
 process.env.EXPO_PUBLIC_BACKEND_VERSION = '1.5.0';
 
+// Each case loads the whole app anew and opens a real database: about a second on an idle
+// machine, several times the default limit on a busy one. A case cut short by that limit would
+// also leave its requests running into the next case's record of what the backend received.
+jest.setTimeout(30_000);
+
 let backend: TestBackend;
 
 beforeAll(async () => {
