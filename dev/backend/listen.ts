@@ -6,6 +6,20 @@ export interface Listening {
   close(): Promise<void>;
 }
 
+/**
+ * How long an idle connection stays open. Well past the idle time of every client that talks to the
+ * emulator (Node's agent and undici keep about four or five seconds, on coarse timers), so a client
+ * never sends a request on a connection that the server is closing at that very moment, which the
+ * client would see as a reset.
+ */
+const KEEP_ALIVE_MS = 60_000;
+
+const loopbackServer = (listener: RequestListener): Server => {
+  const server = createServer(listener);
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  return server;
+};
+
 const listen = (server: Server, port: number, address: string): Promise<void> =>
   new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -36,10 +50,10 @@ export const listenOnLoopback = async (
   port: number,
 ): Promise<Listening> => {
   for (let attempt = 1; ; attempt += 1) {
-    const ipv4 = createServer(listener);
+    const ipv4 = loopbackServer(listener);
     await listen(ipv4, port, '127.0.0.1');
     const bound = (ipv4.address() as AddressInfo).port;
-    const ipv6 = createServer(listener);
+    const ipv6 = loopbackServer(listener);
     try {
       await listen(ipv6, bound, '::1');
       return { port: bound, close: closeAll([ipv4, ipv6]) };
