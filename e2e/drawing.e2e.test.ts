@@ -52,7 +52,7 @@ describe('the screens fetched after start', () => {
 });
 
 describe('the safe area', () => {
-  it('pads a screen by the phone’s insets from the screen’s first frame', async () => {
+  it('pads a screen by the phone’s insets from the frame that first shows it', async () => {
     const { page, context, problems } = await openApp(browser);
     await page.getByTestId('start-enter-key').waitFor({ timeout: 20000 });
     // A notch of 47 and a home bar of 34, as the browser reports them to the page.
