@@ -86,6 +86,47 @@ const typenameOf = (type: GraphQLObjectType) =>
     { weight: 1, arbitrary: junk },
   );
 
+/** A code that no enum of this app lists, as a newer backend may send it. */
+const unlistedCode = fc
+  .array(fc.constantFrom(...'ABCDEFGHIJKLMNOPQRSTUVWXYZ_'), { minLength: 1, maxLength: 16 })
+  .map((letters) => `X${letters.join('')}`);
+
+/** A value of the enum that this app lists, or another that a newer backend may add. */
+const enumValueOf = (type: GraphQLEnumType) =>
+  fc.oneof(
+    { weight: 4, arbitrary: fc.constantFrom(...type.getValues().map(({ value }) => value)) },
+    { weight: 1, arbitrary: unlistedCode },
+  );
+
+/**
+ * How the answers are made: spoilt here and there, or as a backend may send them, where any field
+ * may be null or left out, since the app's contract fixes no field's presence.
+ */
+interface Mode {
+  field: (valid: fc.Arbitrary<unknown>) => fc.Arbitrary<unknown>;
+  typename: (type: GraphQLObjectType) => fc.Arbitrary<unknown>;
+  extra: fc.Arbitrary<object>;
+  enumValue: (type: GraphQLEnumType) => fc.Arbitrary<unknown>;
+}
+
+const SPOILT: Mode = {
+  field: spoilt,
+  typename: typenameOf,
+  extra: extraFields,
+  enumValue: (type) => fc.constantFrom(...type.getValues().map(({ value }) => value)),
+};
+
+const ALLOWED: Mode = {
+  field: (valid) =>
+    fc.oneof(
+      { weight: 4, arbitrary: valid },
+      { weight: 1, arbitrary: fc.constantFrom(null, MISSING) },
+    ),
+  typename: (type) => fc.constant(type.name),
+  extra: fc.constant({}),
+  enumValue: enumValueOf,
+};
+
 /** The response keys that a selection asks of an object type, with their field and selection. */
 const selectedFields = (
   type: GraphQLObjectType,
@@ -119,17 +160,18 @@ function objectOf(
   type: GraphQLObjectType,
   selectionSet: SelectionSetNode,
   fragments: Fragments,
+  mode: Mode,
 ): fc.Arbitrary<unknown> {
   const fields = type.getFields();
   const model = Object.fromEntries(
     selectedFields(type, selectionSet, fragments).map(([key, field, selection]) => [
       key,
       field === '__typename'
-        ? typenameOf(type)
-        : spoilt(valueOf(fields[field]!.type, selection, fragments)),
+        ? mode.typename(type)
+        : mode.field(valueOf(fields[field]!.type, selection, fragments, mode)),
     ]),
   );
-  return fc.tuple(fc.record(model), extraFields).map(([record, extra]) => ({
+  return fc.tuple(fc.record(model), mode.extra).map(([record, extra]) => ({
     ...extra,
     ...Object.fromEntries(Object.entries(record).filter(([, value]) => value !== MISSING)),
   }));
@@ -139,35 +181,43 @@ function valueOf(
   type: GraphQLOutputType,
   selectionSet: SelectionSetNode | undefined,
   fragments: Fragments,
+  mode: Mode,
 ): fc.Arbitrary<unknown> {
   if (!isNonNullType(type)) {
-    return fc.option(exactly(type, selectionSet, fragments), { nil: null, freq: 4 });
+    return fc.option(exactly(type, selectionSet, fragments, mode), { nil: null, freq: 4 });
   }
-  return exactly(type.ofType, selectionSet, fragments);
+  return exactly(type.ofType, selectionSet, fragments, mode);
 }
 
 function exactly(
   type: GraphQLNullableOutputType,
   selectionSet: SelectionSetNode | undefined,
   fragments: Fragments,
+  mode: Mode,
 ): fc.Arbitrary<unknown> {
   if (isListType(type)) {
-    return fc.array(valueOf(type.ofType, selectionSet, fragments), { maxLength: 4 });
+    return fc.array(valueOf(type.ofType, selectionSet, fragments, mode), { maxLength: 4 });
   }
-  if (isEnumType(type)) return fc.constantFrom(...type.getValues().map(({ value }) => value));
-  if (isObjectType(type)) return objectOf(type, selectionSet!, fragments);
+  if (isEnumType(type)) return mode.enumValue(type);
+  if (isObjectType(type)) return objectOf(type, selectionSet!, fragments, mode);
   if (isAbstractType(type)) {
-    return fc
-      .constantFrom(...schema.getPossibleTypes(type))
-      .chain((member) => objectOf(member, selectionSet!, fragments));
+    return fc.oneof(
+      ...schema
+        .getPossibleTypes(type)
+        .map((member) => objectOf(member, selectionSet!, fragments, mode)),
+    );
   }
   return SCALARS[type.name]!;
 }
 
-const parsed = new Map<string, fc.Arbitrary<unknown>>();
+const built = new Map<Mode, Map<string, fc.Arbitrary<unknown>>>([
+  [SPOILT, new Map()],
+  [ALLOWED, new Map()],
+]);
 
-/** A `data` for the operation of the document, built once per document. */
-export const dataOf = (query: string): fc.Arbitrary<unknown> => {
+/** The `data` of the operation of the document, made in the mode, built once per document. */
+const dataIn = (mode: Mode, query: string): fc.Arbitrary<unknown> => {
+  const parsed = built.get(mode)!;
   const known = parsed.get(query);
   if (known) return known;
   const { definitions } = parse(query);
@@ -184,10 +234,17 @@ export const dataOf = (query: string): fc.Arbitrary<unknown> => {
     schema.getRootType(operation.operation)!,
     operation.selectionSet,
     fragments,
+    mode,
   );
   parsed.set(query, data);
   return data;
 };
+
+/** A `data` for the operation of the document, spoilt here and there. */
+export const dataOf = (query: string): fc.Arbitrary<unknown> => dataIn(SPOILT, query);
+
+/** A `data` for the operation of the document as a backend may send it. */
+export const allowedDataOf = (query: string): fc.Arbitrary<unknown> => dataIn(ALLOWED, query);
 
 const REST_BODIES: Record<string, fc.Arbitrary<unknown>> = {
   '/health': fc.record({ success: spoilt(fc.boolean()) }),
