@@ -12,6 +12,16 @@ export const MAX_WAITING_REPORTS = 10;
 
 let sender: CrashReportSender | undefined;
 let waiting: string[] = [];
+let onWaiting: (() => void) | undefined;
+
+/**
+ * Installed by start-up, which loads the client on demand: `load` runs once, as soon as a report
+ * has to wait for the client (at once if one already does).
+ */
+export const whenReportWaits = (load: () => void): void => {
+  if (waiting.length > 0) load();
+  else onWaiting = load;
+};
 
 /** Installed by start-up once the crash-report client has loaded; sends what waited for it. */
 export const setCrashReporter = (next: CrashReportSender): void => {
@@ -26,8 +36,14 @@ export const setCrashReporter = (next: CrashReportSender): void => {
  * few messages wait for it and the rest are dropped, so the app goes on either way.
  */
 export const reportError = (message: string): void => {
-  if (sender) sender(message, 'error');
-  else if (waiting.length < MAX_WAITING_REPORTS) waiting.push(message);
+  if (sender) {
+    sender(message, 'error');
+    return;
+  }
+  if (waiting.length < MAX_WAITING_REPORTS) waiting.push(message);
+  const load = onWaiting;
+  onWaiting = undefined;
+  load?.();
 };
 
 /**

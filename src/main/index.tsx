@@ -23,15 +23,14 @@ export const APP_NAME = 'orvalo';
 // The splash screen stays until the Load screen (or a restored router) takes it away.
 void SplashScreen.preventAutoHideAsync();
 
-startCrashReports();
-
 LogBox.ignoreAllLogs();
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
 startControllers();
-void kernel();
+// The crash-report client loads once the start-up has ended, or sooner for a report that waits.
+startCrashReports(kernel());
 
 void initLocalisation();
 

@@ -1,3 +1,4 @@
+import type * as CrashReport from '../crashReport';
 import { errorAsJson, MAX_WAITING_REPORTS, reportError, setCrashReporter } from '../crashReport';
 
 describe('crash reports', () => {
@@ -10,6 +11,23 @@ describe('crash reports', () => {
     expect(sender.mock.calls).toEqual(
       [...early.slice(0, MAX_WAITING_REPORTS), 'after'].map((message) => [message, 'error']),
     );
+  });
+
+  it('asks for the client once, at the first report that waits, or at once when one waits', () => {
+    // A fresh module, with no client installed yet.
+    jest.isolateModules(() => {
+      const reports = jest.requireActual<typeof CrashReport>('../crashReport');
+      const load = jest.fn();
+      reports.whenReportWaits(load);
+      expect(load).not.toHaveBeenCalled();
+      reports.reportError('first');
+      reports.reportError('second');
+      expect(load).toHaveBeenCalledTimes(1);
+
+      const late = jest.fn();
+      reports.whenReportWaits(late);
+      expect(late).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -1,8 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules anew, as a new process would */
 import type * as CrashReport from '@/helpers/crashReport';
-import type * as General from '@/store/slices/general';
-import type * as Store from '@/store/store';
-import { RouterPaths } from '@/store/routerPaths';
 
 import type * as Client from '../crashReportClient';
 import type * as Sdk from '../crashReportSdk';
@@ -23,6 +20,9 @@ afterEach(() => {
   process.env = { ...saved };
 });
 
+// The client loads on later turns.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The app as a fresh process of a build with these crash-report settings has it. */
 const startWith = (key: string, project: string, { fetchFails = false } = {}) => {
   process.env.EXPO_PUBLIC_CRASH_REPORT_KEY = key;
@@ -35,44 +35,56 @@ const startWith = (key: string, project: string, { fetchFails = false } = {}) =>
       throw new Error('chunk failed');
     });
   }
-  const { store } = require('@/store/store') as typeof Store;
-  const { generalActions } = require('@/store/slices/general') as typeof General;
-  (require('../crashReportClient') as typeof Client).startCrashReports();
+  let endStartUp: () => void = () => undefined;
+  const startUp = new Promise<void>((resolve) => (endStartUp = resolve));
+  (require('../crashReportClient') as typeof Client).startCrashReports(startUp);
   return {
     report: (require('@/helpers/crashReport') as typeof CrashReport).reportError,
-    route: async (route: RouterPaths) => {
-      store.dispatch(generalActions.setRoute(route));
-      // The client loads on a later turn.
-      await new Promise((resolve) => setImmediate(resolve));
+    endStartUp: async () => {
+      endStartUp();
+      await settle();
     },
     started: () => jest.mocked((require('../crashReportSdk') as typeof Sdk).startCrashReportSdk),
   };
 };
 
 describe('the crash-report client', () => {
-  it('loads once the first route is shown and then sends what start-up reported', async () => {
+  it('loads when the start-up ends, not before, and then sends what is reported', async () => {
     const app = startWith('public@o1', '42');
-    app.report('Kernel Error - {}');
-    await app.route(RouterPaths.LOAD);
+    await settle();
     expect(mockLoaded).not.toHaveBeenCalled();
 
-    await app.route(RouterPaths.START);
+    await app.endStartUp();
     app.report('later');
-    await app.route(RouterPaths.MAIN);
 
     expect(mockLoaded).toHaveBeenCalledTimes(1);
     expect(app.started().mock.calls).toEqual([[{ dsn: 'https://public@o1/42' }]]);
-    expect(mockSend.mock.calls).toEqual([
-      ['Kernel Error - {}', 'error'],
-      ['later', 'error'],
-    ]);
+    expect(mockSend.mock.calls).toEqual([['later', 'error']]);
   });
 
-  it('leaves the reports waiting when the client cannot be fetched', async () => {
+  it('loads at the first report that waits, while the start-up still runs, and sends them all', async () => {
+    const app = startWith('public@o1', '42');
+    app.report('Kernel Error - {}');
+    app.report('second');
+    await settle();
+
+    expect(mockLoaded).toHaveBeenCalledTimes(1);
+    expect(mockSend.mock.calls).toEqual([
+      ['Kernel Error - {}', 'error'],
+      ['second', 'error'],
+    ]);
+    await app.endStartUp();
+    expect(mockLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the reports waiting when the client cannot be fetched, and fetches it again at the end of the start-up', async () => {
     const app = startWith('public@o1', '42', { fetchFails: true });
     app.report('Kernel Error - {}');
-    await app.route(RouterPaths.START);
+    await settle();
     expect(mockLoaded).toHaveBeenCalledTimes(1);
+
+    await app.endStartUp();
+    expect(mockLoaded).toHaveBeenCalledTimes(2);
     expect(mockSend).not.toHaveBeenCalled();
   });
 
@@ -82,7 +94,7 @@ describe('the crash-report client', () => {
   ])('is never loaded by a build with %s', async (_case, key, project) => {
     const app = startWith(key, project);
     app.report('Kernel Error - {}');
-    await app.route(RouterPaths.START);
+    await app.endStartUp();
     expect(mockLoaded).not.toHaveBeenCalled();
     expect(mockSend).not.toHaveBeenCalled();
   });
