@@ -9,7 +9,7 @@ import type { Database } from 'sql.js';
 import { headlessLaunchOptions, PHONE_VIEWPORT } from '../dev/browser/chromium';
 import { isFailedRequest } from './soak/figures';
 import { shownTestIds } from './soak/probe';
-import { signInWithKey, waitForScreen } from './support/app';
+import { signInWithKey, typeInto, waitForScreen } from './support/app';
 import { controlTestBackend } from './support/backend';
 import { appUrl, collectProblems } from './support/browser';
 import { readEnvironment } from './support/environment';
@@ -62,14 +62,26 @@ const settingOf = (database: Database, name: string): unknown =>
 const LANGUAGE = { name: 'Русский', code: 'ru' };
 const ROW = 'servers-row-';
 
-/** One write of the burst: what the database held before it and after it, and when it showed. */
+/**
+ * One write of the burst: what the database held before it and after it, when the user asked for
+ * it, and when it showed.
+ */
 interface Write {
   name: string;
   before: unknown;
   after: unknown;
+  /** When the tap or the typing that asks for it was done; unset while it has not been. */
+  asked?: number;
+  /** Ample time, on a healthy backend, from asking for it to seeing it done. */
+  within: number;
   shown: Promise<number>;
   read(database: Database): unknown;
 }
+
+// A row or a setting shows stored within a few tenths of a second; the master server is saved a
+// second after the typing stops, and then checked.
+const STORED_MS = 1500;
+const SERVER_CHECKED_MS = 5000;
 
 /**
  * Writes in quick succession, none waiting for the one before to be stored: a favourite, the
@@ -88,45 +100,53 @@ const startBurst = async (page: Page) => {
     name: `favourite ${id}`,
     before: false,
     after: true,
+    within: STORED_MS,
     shown: seen(favourite(id)),
     read: (database) => rowIds(database, 'favourites').includes(id),
   });
+  const firstFavourite = favouriteWrite(first);
   const secondFavourite = favouriteWrite(third);
-  const writes: Write[] = [
-    favouriteWrite(first),
-    // The region and the favourites are stored in one queue, in turn: the second favourite's
-    // star shows only once the region before it is stored too.
-    {
-      name: 'last region',
-      before: 'another region',
-      after: second,
-      shown: secondFavourite.shown,
-      read: (database) => {
-        const [last] = rowIds(database, 'last');
-        return last === second ? second : 'another region';
-      },
+  // The region and the favourites are stored in one queue, in turn: the second favourite's
+  // star shows only once the region before it is stored too.
+  const lastRegion: Write = {
+    name: 'last region',
+    before: 'another region',
+    after: second,
+    within: STORED_MS,
+    shown: secondFavourite.shown,
+    read: (database) => {
+      const [last] = rowIds(database, 'last');
+      return last === second ? second : 'another region';
     },
-    secondFavourite,
-    {
-      name: 'language',
-      before: 'en',
-      after: LANGUAGE.code,
-      shown: seen(page.getByTestId('settings-language').getByText(LANGUAGE.name)),
-      read: (database) => settingOf(database, 'language'),
-    },
-    {
-      name: 'custom server',
-      before: '',
-      after: server,
-      shown: seen(page.getByTestId('notification-success')),
-      read: (database) => settingOf(database, 'custom_server'),
-    },
-  ];
+  };
+  const language: Write = {
+    name: 'language',
+    before: 'en',
+    after: LANGUAGE.code,
+    within: STORED_MS,
+    shown: seen(page.getByTestId('settings-language').getByText(LANGUAGE.name)),
+    read: (database) => settingOf(database, 'language'),
+  };
+  const customServer: Write = {
+    name: 'custom server',
+    before: '',
+    after: server,
+    within: SERVER_CHECKED_MS,
+    shown: seen(page.getByTestId('notification-success')),
+    read: (database) => settingOf(database, 'custom_server'),
+  };
+  const writes = [firstFavourite, lastRegion, secondFavourite, language, customServer];
   const tap = (testId: string) => page.getByTestId(testId).click();
+  const asked = (write: Write) => {
+    write.asked = Date.now();
+  };
   const done = (async () => {
     await tap(`servers-star-${first}`);
+    asked(firstFavourite);
     await tap(`${ROW}${second}`);
+    asked(lastRegion);
     await tap(`servers-star-${third}`);
+    asked(secondFavourite);
     // The list's refresh at the next visit finds the tokens expired and renews them.
     await backend.expireTokens();
     await tap('navbar-Main');
@@ -135,7 +155,9 @@ const startBurst = async (page: Page) => {
     await tap('settings-menu-application');
     await tap('settings-language');
     await page.getByTestId('dialog-list').getByText(LANGUAGE.name).click();
-    await page.getByTestId('settings-server-input').fill(server);
+    asked(language);
+    await typeInto(page, 'settings-server-input', server);
+    asked(customServer);
   })().catch(() => undefined);
   return { writes, done };
 };
@@ -190,9 +212,14 @@ describe('writes cut short by closing the browser, as a kill would', () => {
         // The sign-in was shown done, so its pair or a later one is stored.
         expect(access).toBeGreaterThanOrEqual(signedIn - 1);
 
-        // A write shown done before the kill reads back; any other may or may not have landed.
-        for (const { name, before, after, shown, read } of burst.writes) {
-          const allowed = (await shown) <= kill ? [after] : [before, after];
+        // The backend was healthy: a write asked for long enough before the kill was shown
+        // done. A write shown done reads back; one cut short may or may not have landed.
+        for (const { name, before, after, asked, within, shown, read } of burst.writes) {
+          const shownBeforeKill = (await shown) <= kill;
+          if (asked !== undefined && kill - asked >= within) {
+            expect([name, 'shown', shownBeforeKill]).toEqual([name, 'shown', true]);
+          }
+          const allowed = shownBeforeKill ? [after] : [before, after];
           expect([name, allowed]).toEqual([name, expect.arrayContaining([read(database)])]);
         }
         // The last region is replaced, never lost.
