@@ -275,8 +275,6 @@ describe('the secrets of a session on the simulated phone', () => {
     expect(countOf('code')).toBeGreaterThanOrEqual(3);
     // The copies hold the records of the calls that carried the tokens.
     expect(signedIn.map(({ copied }) => copied).join()).toContain('"operationName":"RefreshToken"');
-    // A logout forgets the calls of the session that ended.
-    expect(signedIn.map(({ log }) => log.older)).toEqual([[], []]);
     const places = {
       console: consoleLines.join('\n'),
       crashReports: crashReports.join('\n'),
@@ -297,6 +295,8 @@ describe('the secrets of a session on the simulated phone', () => {
       ),
     );
     expect(leaks).toEqual([]);
+    // A logout forgets the calls of the session that ended, secret or not.
+    expect(signedIn.map(({ log }) => log.older)).toEqual([[], []]);
     expect(uncaught).toEqual([]);
     await context.close();
   }, 240_000);
