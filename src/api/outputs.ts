@@ -77,13 +77,13 @@ const zone = record<ZoneFields>({
 const domain = record<DomainFields>({ id: optional(text), name: optional(text) });
 
 /** A refusal's fields: whether the backend did it, and its code when it did not. */
-interface Outcome<TCode extends string> {
+interface Refusable<TCode extends string> {
   success: boolean;
   error: Received<TCode> | null;
 }
 
 /** The outcome of a sign-in or a refresh, with the new token pair. */
-interface TokenPair<TCode extends string> extends Outcome<TCode> {
+interface TokenPair<TCode extends string> extends Refusable<TCode> {
   accessToken: string | null;
   refreshToken: string | null;
 }
@@ -122,7 +122,7 @@ export const getLanguagesOutput = record<{ success: boolean; languages: Language
 });
 
 export const selectDomainOutput = record<
-  Member<'SelectDomainOutput', Outcome<SelectDomainOutputError> & { domain: DomainFields | null }>
+  Member<'SelectDomainOutput', Refusable<SelectDomainOutputError> & { domain: DomainFields | null }>
 >({
   __typename: literal('SelectDomainOutput'),
   ...outcome<SelectDomainOutputError>(),
@@ -197,16 +197,16 @@ export const requestOtpOutput = otpOutput('RequestOtpOutput');
 
 export const createOtpOutput = otpOutput('CreateOtpOutput');
 
-export const submitOtpOutput = record<Member<'SubmitOtpOutput', Outcome<SubmitOtpOutputError>>>({
+export const submitOtpOutput = record<Member<'SubmitOtpOutput', Refusable<SubmitOtpOutputError>>>({
   __typename: literal('SubmitOtpOutput'),
   ...outcome<SubmitOtpOutputError>(),
 });
 
 export const restoreUserOutput = record<
-  Member<'RestoreUserOutput', Outcome<RestoreUserOutputError>>
+  Member<'RestoreUserOutput', Refusable<RestoreUserOutputError>>
 >({ __typename: literal('RestoreUserOutput'), ...outcome<RestoreUserOutputError>() });
 
-export const setEmailOutput = record<Member<'SetEmailOutput', Outcome<SetEmailOutputError>>>({
+export const setEmailOutput = record<Member<'SetEmailOutput', Refusable<SetEmailOutputError>>>({
   __typename: literal('SetEmailOutput'),
   ...outcome<SetEmailOutputError>(),
 });
