@@ -178,13 +178,28 @@ const searchOver = async (browser: Browser, url: string, licenseKey: string, cou
   }
 };
 
-/** A list of `count` zones, every one listed, of many countries. */
+/**
+ * A provider's list of `count` zones, every one listed: half of them WireGuard, which the list
+ * shows, half Shadowsocks, behind the other chip; as many paid as free; many countries.
+ */
 const regionListZones = (count: number): Zone[] =>
   manyZones(count).map((zone, index) => ({
     ...zone,
     nodeIsAvailable: true,
+    serverProtocol: index % 4 < 2 ? 'WIREGUARD' : 'SHADOWSOCKS',
     countryAlpha2: COUNTRIES[index % COUNTRIES.length]!.toUpperCase(),
   }));
+
+/** The rows shown, and their groups' sizes. */
+const shownRows = (zones: readonly Zone[]) => {
+  const shown = zones.filter((zone) => zone.serverProtocol === 'WIREGUARD');
+  const paid = shown.filter((zone) => zone.serverType === 'PAID').length;
+  return { rows: shown.length, longestGroup: Math.max(paid, shown.length - paid) };
+};
+
+/** A row's entrance: it waits ROW_DELAY_MS times its index in its group, then rises for RISE_MS. */
+const ROW_DELAY_MS = 50;
+const RISE_MS = 300;
 
 /**
  * Runs in the page: from the next tap, notes when the first rows of the region list are in a
@@ -239,11 +254,12 @@ const openRegionList = async (
 ): Promise<RegionListOpening | null> => {
   const session = await signedIn(browser, url, licenseKey);
   try {
-    await answerZonesWith(session.page, regionListZones(count));
+    const zones = regionListZones(count);
+    await answerZonesWith(session.page, zones);
     await zonesPolls(session.page, 1);
     await settled(session.page);
     await throttle(session.cdp, CPU_SLOWDOWN);
-    await session.page.evaluate(`(${REGION_LIST_PROBE})(${count})`);
+    await session.page.evaluate(`(${REGION_LIST_PROBE})(${shownRows(zones).rows})`);
     await session.page.getByTestId('navbar-Servers').click();
     const opening = await within(
       DRAW_DEADLINE_MS,
@@ -306,8 +322,12 @@ const regionListOpenings = async (
       openings.push(await openRegionList(browser, urls.app, licenseKey, zones));
       if (urls.base) baseOpenings.push(await openRegionList(browser, urls.base, licenseKey, zones));
     }
+    const { rows, longestGroup } = shownRows(regionListZones(zones));
     lists.push({
       zones,
+      rows,
+      // Entering cannot end sooner after the first rows than this, by the rows' delays.
+      enteringAfterFirstRowsAtLeastMs: (longestGroup - 1) * ROW_DELAY_MS + RISE_MS,
       ...regionListFigures(openings),
       ...(urls.base && {
         base: regionListFigures(baseOpenings),
