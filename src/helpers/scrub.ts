@@ -49,8 +49,11 @@ const QUOTED = new RegExp(
   'gu',
 );
 
-/** An e-mail address, and so also the user part of an address such as `ss://secret@host`. */
-const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
+/**
+ * An e-mail address, and so also the user part of an address such as `ss://secret@host`. It is
+ * looked for only where a run of its characters starts, so a long text costs one pass.
+ */
+const EMAIL = /(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
 
 /** The account key: 16 digits, shown in four groups of four with blanks between them. */
 const ACCOUNT_KEY = /(?<!\d)\d{4}(?:[ \u00a0]?\d{4}){3}(?!\d)/g;
