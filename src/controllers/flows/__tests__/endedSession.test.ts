@@ -4,6 +4,7 @@ import { freshApp } from '@/api/__tests__/support/backend';
 import { createOtp, getUser } from '@/api/services/user';
 import { getZones } from '@/api/services/zones';
 import { setUser } from '@/database';
+import { Variable, variables } from '@/helpers/variables';
 import { accountPollAllowed } from '@/kernel/guards';
 import { store } from '@/store/store';
 
@@ -34,10 +35,18 @@ const until = async (condition: () => Promise<boolean>) => {
   while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
 };
 
-/** What the session's answers write, and whether the account polls would work now. */
+/**
+ * What the session's answers write, the calls that the developer panel lists, and whether the
+ * account polls would work now.
+ */
 const observed = () => {
   const { user, zones } = store.getState();
-  return { user, zones: zones.zones, pollsWork: accountPollAllowed() };
+  return {
+    user,
+    zones: zones.zones,
+    calls: variables.get(Variable.GRAPHQL_LOGS),
+    pollsWork: accountPollAllowed(),
+  };
 };
 
 const LATE = ['GetUser', 'CreateOtp', 'GetZones'];
