@@ -14,6 +14,7 @@
  *
  * Run: npm run bench:render   (results in bench/results/render.json)
  *      BENCH_BASE=/path/to/worktree npm run bench:render
+ *      BENCH_ONLY=regionList npm run bench:render   (the region list alone)
  */
 import { join } from 'node:path';
 
@@ -33,10 +34,12 @@ import {
   settled,
 } from './browser/renderProbe';
 import { BASE_CHECKOUT, BUILD_DIR } from './builds';
-import { median, pairedMedian, writeResults } from './support';
+import { median, pairedMedian, readResults, writeResults } from './support';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** With `BENCH_ONLY=regionList`, only the region list is measured; the other figures are kept. */
+const REGION_LIST_ONLY = process.env.BENCH_ONLY === 'regionList';
 /** A tenth of a real provider's list, a real provider's (46 regions, 2 types, 2 protocols), more. */
 const REGION_LIST_ZONES = [50, 200, 500];
 /** The countries of the backend's regions, so that the rows show as many different flags. */
@@ -364,6 +367,51 @@ const signedIn = async (browser: Browser, url: string, licenseKey: string) => {
   return { context, page, cdp };
 };
 
+/** Every figure but the region list's, measured on this checkout's build. */
+const otherFigures = async (browser: Browser, url: string, licenseKey: string) => {
+  console.log('commits after unchanged zones polls');
+  const session = await signedIn(browser, url, licenseKey);
+  const onMain = await commitsPerZonesPoll(session.page);
+  await session.page.getByTestId('navbar-Servers').click();
+  await waitForScreen(session.page, 'Servers');
+  await settled(session.page);
+  const onServers = await commitsPerZonesPoll(session.page);
+  await session.context.close();
+
+  console.log(`${SOAK_MINUTES} minutes of polling, ${TIME_SCALE} times faster`);
+  const soak = await signedIn(browser, url, licenseKey);
+  await scaleTime(soak.page, TIME_SCALE);
+  // A few minutes first, so that what is built once is in the baseline.
+  await zonesPolls(soak.page, 24);
+  const before = await heapAfterGc(soak.cdp);
+  const started = Date.now();
+  await zonesPolls(soak.page, (SOAK_MINUTES * 60_000) / POLL_INTERVAL_MS);
+  const soakSeconds = (Date.now() - started) / 1000;
+  const after = await heapAfterGc(soak.cdp);
+  await soak.context.close();
+
+  const searches = [];
+  for (const count of SEARCH_ZONES) {
+    console.log(`search over ${count} zones`);
+    searches.push(await searchOver(browser, url, licenseKey, count));
+  }
+
+  return {
+    unchangedZonesPoll: {
+      commitsOnMain: onMain,
+      commitsOnServers: onServers,
+    },
+    searchKeystroke: { cpuSlowdown: CPU_SLOWDOWN, text: SEARCH_TEXT, lists: searches },
+    polling: {
+      simulatedMinutes: SOAK_MINUTES,
+      realSeconds: Math.round(soakSeconds),
+      heapBeforeBytes: before,
+      heapAfterBytes: after,
+      growthBytes: after - before,
+    },
+  };
+};
+
 const main = async () => {
   const backend = await createBackend({ port: 0 });
   const control = controlBackend(`http://127.0.0.1:${backend.port}`);
@@ -380,54 +428,15 @@ const main = async () => {
   try {
     const { licenseKey } = await control.createAccount();
 
-    console.log('commits after unchanged zones polls');
-    const session = await signedIn(browser, app.url, licenseKey);
-    const onMain = await commitsPerZonesPoll(session.page);
-    await session.page.getByTestId('navbar-Servers').click();
-    await waitForScreen(session.page, 'Servers');
-    await settled(session.page);
-    const onServers = await commitsPerZonesPoll(session.page);
-    await session.context.close();
-
-    console.log(`${SOAK_MINUTES} minutes of polling, ${TIME_SCALE} times faster`);
-    const soak = await signedIn(browser, app.url, licenseKey);
-    await scaleTime(soak.page, TIME_SCALE);
-    // A few minutes first, so that what is built once is in the baseline.
-    await zonesPolls(soak.page, 24);
-    const before = await heapAfterGc(soak.cdp);
-    const started = Date.now();
-    await zonesPolls(soak.page, (SOAK_MINUTES * 60_000) / POLL_INTERVAL_MS);
-    const soakSeconds = (Date.now() - started) / 1000;
-    const after = await heapAfterGc(soak.cdp);
-    await soak.context.close();
-
-    const searches = [];
-    for (const count of SEARCH_ZONES) {
-      console.log(`search over ${count} zones`);
-      searches.push(await searchOver(browser, app.url, licenseKey, count));
-    }
-
     const regionList = await regionListOpenings(
       browser,
       { app: app.url, base: base?.url },
       licenseKey,
     );
-
-    const results = {
-      unchangedZonesPoll: {
-        commitsOnMain: onMain,
-        commitsOnServers: onServers,
-      },
-      searchKeystroke: { cpuSlowdown: CPU_SLOWDOWN, text: SEARCH_TEXT, lists: searches },
-      polling: {
-        simulatedMinutes: SOAK_MINUTES,
-        realSeconds: Math.round(soakSeconds),
-        heapBeforeBytes: before,
-        heapAfterBytes: after,
-        growthBytes: after - before,
-      },
-      regionList,
-    };
+    const others = REGION_LIST_ONLY
+      ? await readResults('render')
+      : await otherFigures(browser, app.url, licenseKey);
+    const results = { ...others, regionList };
     console.log(JSON.stringify(results, null, 2));
     console.log(`written to ${await writeResults('render', results)}`);
   } finally {

@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 export const RESULTS_DIR = join(__dirname, 'results');
@@ -8,6 +8,10 @@ export const median = (values: readonly number[]): number => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
+
+/** The figures a benchmark kept last. */
+export const readResults = async (name: string): Promise<Record<string, unknown>> =>
+  JSON.parse(await readFile(join(RESULTS_DIR, `${name}.json`), 'utf8'));
 
 /** Keeps a benchmark's figures beside the others, for a person or a later run to compare. */
 export const writeResults = async (name: string, results: unknown): Promise<string> => {

@@ -1,6 +1,6 @@
-import { type JsxAST, parse, SvgAst } from 'react-native-svg';
+import { parse, SvgAst } from 'react-native-svg';
 
-import { countryFlag } from './countryFlag';
+import { perCountryFlag } from './countryFlag';
 
 export interface CountryFlagProps {
   /** The country's code as the backend writes it, in any case. */
@@ -9,18 +9,7 @@ export interface CountryFlagProps {
 
 // Parsed once per country and shared by every flag of it drawn after: a long region list shows
 // the same few countries again and again, and the text of each takes a while to read.
-const parsed = new Map<string, JsxAST | null>();
-
-const flagPicture = (countryAlpha2: string): JsxAST | null => {
-  const code = countryAlpha2.toLowerCase();
-  let picture = parsed.get(code);
-  if (picture === undefined) {
-    const xml = countryFlag(code);
-    picture = xml === undefined ? null : parse(xml);
-    parsed.set(code, picture);
-  }
-  return picture;
-};
+const flagPicture = perCountryFlag((xml) => parse(xml));
 
 /** A country's flag filling its box; nothing for a country that the table lacks. */
 export const CountryFlag = ({ countryAlpha2 }: CountryFlagProps) => (
