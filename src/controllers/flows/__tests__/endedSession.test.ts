@@ -50,30 +50,34 @@ const observed = () => {
 };
 
 const LATE = ['GetUser', 'CreateOtp', 'GetZones'];
-/** Long enough for the change to be made while the calls are away. */
-const DELAY_MS = 1000;
+/** Long enough for the change to be made while the calls are away, also on a busy machine. */
+const DELAY_MS = 2000;
 
 describe('answers to calls of a session that has ended', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a logout', () => logout()],
     ['a sign-in as another account', () => signInAs('next@example.com')],
-  ])('change nothing when they arrive after %s', async (_, change) => {
-    await signInAs('first@example.com');
-    for (const operation of LATE) await backend.control.delay(DELAY_MS, { operation, count: 1 });
-    const sentBefore = (await backend.sent()).length;
+  ])(
+    'change nothing when they arrive after %s',
+    async (_, change) => {
+      await signInAs('first@example.com');
+      for (const operation of LATE) await backend.control.delay(DELAY_MS, { operation, count: 1 });
+      const sentBefore = (await backend.sent()).length;
 
-    let answered = false;
-    const late = Promise.all([getUser(), createOtp(), getZones()]).finally(() => {
-      answered = true;
-    });
-    await until(async () => (await backend.sent()).length === sentBefore + LATE.length);
-    await change();
-    const before = observed();
-    expect(answered).toBe(false);
+      let answered = false;
+      const late = Promise.all([getUser(), createOtp(), getZones()]).finally(() => {
+        answered = true;
+      });
+      await until(async () => (await backend.sent()).length === sentBefore + LATE.length);
+      await change();
+      const before = observed();
+      expect(answered).toBe(false);
 
-    const results = await late;
-    expect(observed()).toEqual(before);
-    // To the calls, an answer for another session is no answer.
-    expect(results).toEqual(Array(3).fill({ success: false, error: 'common' }));
-  });
+      const results = await late;
+      expect(observed()).toEqual(before);
+      // To the calls, an answer for another session is no answer.
+      expect(results).toEqual(Array(3).fill({ success: false, error: 'common' }));
+    },
+    5 * DELAY_MS,
+  );
 });
