@@ -1,9 +1,11 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { screenId } from './support/app';
+import { screenId, signInWithKey, waitForScreen } from './support/app';
+import { controlTestBackend } from './support/backend';
 import { launchBrowser, openApp } from './support/browser';
 
 let browser: Browser;
+const backend = controlTestBackend();
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -73,6 +75,92 @@ describe('the safe area', () => {
     await page.getByTestId('start-enter-key').waitFor({ timeout: 20000 });
     // The screen adds 20 to each inset.
     await expect(page.evaluate('window.firstStartPadding')).resolves.toEqual(['67px', '54px']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Twelve free WireGuard regions, so that a group holds a row at index 10 and one after it. */
+const TWELVE_REGIONS = [
+  'AE_AZ_ABU',
+  'AR_B_BUE',
+  'AT_9_VEI',
+  'AU_NSW_SYD',
+  'BE_BRU_BRU',
+  'BG_22_SOF',
+  'CA_ON_TOR',
+  'CZ_PR_PRA',
+  'DE_HE_FRA',
+  'EE_37_TAL',
+  'ES_MD_MAD',
+  'FI_18_HEL',
+].map((regionCode, index) => ({
+  regionId: regionCode,
+  regionCode,
+  countryAlpha2: regionCode.slice(0, 2),
+  serverProtocol: 'WIREGUARD' as const,
+  serverHost: `node-${index}.test`,
+  regionName: `Country, City ${index}`,
+  nodeIsAvailable: true,
+  serverType: 'FREE' as const,
+  // The slice lists the most efficient first: this keeps the order above.
+  nodeEfficiency: 100 - index,
+  nodeWorkload: 10,
+}));
+
+const rowId = (regionCode: string) => `servers-row-FREE-${regionCode}-WIREGUARD`;
+
+describe('the region list', () => {
+  it('lets each row enter once, 50 ms times its index after it is mounted, rising for 300 ms', async () => {
+    await backend.zones(TWELVE_REGIONS);
+    const { licenseKey } = await backend.createAccount();
+    const { page, context, problems } = await openApp(browser);
+    await signInWithKey(page, licenseKey);
+    // Notes, for each row put into the page, the timing of the animation that it enters with.
+    await page.evaluate(() => {
+      const entrances: Record<string, { delay: unknown; duration: unknown }[]> = {};
+      Object.assign(window, { entrances });
+      const timingsAround = (row: Element) => {
+        for (let node: Element | null = row; node; node = node.parentElement) {
+          const animations = node.getAnimations();
+          if (animations.length > 0)
+            return animations.map((animation) => {
+              const { delay, duration } = animation.effect!.getTiming();
+              return { delay, duration };
+            });
+        }
+        return [];
+      };
+      new MutationObserver(() => {
+        for (const row of document.querySelectorAll('[data-testid^="servers-row-"]')) {
+          const id = row.getAttribute('data-testid')!;
+          // The animation may be set a frame after the row is put into the page.
+          if (!entrances[id]) requestAnimationFrame(() => (entrances[id] ??= timingsAround(row)));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('navbar-Servers').click();
+    await waitForScreen(page, 'Servers');
+    const last = page.getByTestId(rowId('FI_18_HEL'));
+    await last.waitFor();
+    const entrances = await page.evaluate('window.entrances');
+    expect(entrances).toMatchObject({
+      [rowId('AE_AZ_ABU')]: [{ delay: 0, duration: 300 }],
+      [rowId('ES_MD_MAD')]: [{ delay: 500, duration: 300 }],
+      [rowId('FI_18_HEL')]: [{ delay: 550, duration: 300 }],
+    });
+
+    // A refresh of the same zones keeps the rows where they are, without a second entrance.
+    const first = await page.getByTestId(rowId('AE_AZ_ABU')).elementHandle();
+    await page.waitForTimeout(6000);
+    await expect(first!.evaluate((row) => row.isConnected)).resolves.toBe(true);
+    await expect(
+      page.evaluate(
+        () =>
+          document.querySelector('[data-testid="servers-list"]')!.getAnimations({ subtree: true })
+            .length,
+      ),
+    ).resolves.toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });
