@@ -4,9 +4,11 @@ import { controlTestBackend } from './support/backend';
 import { launchBrowser, type SimulatedOs } from './support/browser';
 import { readEnvironment } from './support/environment';
 import { runSoak } from './soak/core';
+import { brokenInvariants } from './soak/invariants';
 
-// Long enough for a few faults with their recoveries on each OS; the long run is `npm run soak`.
-const SECONDS = 30;
+// Two rounds of a fault, its recovery, the user's agenda and a quiet stretch on each OS, in which
+// this seed gives every invariant something to count; the long run is `npm run soak`.
+const SECONDS = 45;
 const SEED = 20241;
 
 let browser: Browser;
@@ -29,15 +31,7 @@ describe('a short seeded soak', () => {
         seconds: SECONDS,
         seed: SEED,
       });
-      expect(figures).toMatchObject({
-        uncaughtErrors: 0,
-        consoleErrors: 0,
-        recovery: { overLimit: 0, stuck: 0 },
-        session: { lost: 0 },
-        tunnel: { mismatches: 0 },
-        writes: { lost: 0 },
-      });
-      for (const poll of figures.polls) expect(poll.maxPerInterval).toBeLessThanOrEqual(1);
+      expect(brokenInvariants(figures)).toEqual([]);
     },
     // The soak's time, then the restarts, recoveries and read-back that it waits for.
     SECONDS * 1000 + 120000,

@@ -4,17 +4,20 @@ import type { ControlBackend } from '../../dev/backend/control';
 import { openApp, type SimulatedOs } from '../support/browser';
 import { FAULTS, startFault, type FaultName } from './chaos';
 import { ledgerFigure, lostWrites, sortProblems, timesFigure } from './figures';
-import { createRequestLog, pollFigures, type Excuse } from './polls';
+import { createRequestLog, pollFigures, requestsWhileAway, type Excuse } from './polls';
 import { isWorking, tunnelAgrees, viewOf, type AppView } from './probe';
 import { inRounds, seededRandom } from './random';
 import {
   acceptAgreement,
+  connectOrDisconnect,
+  leaveAndReturn,
   logOut,
   readBack,
   SETTINGS_ACTIONS,
   SIGNED_IN_ACTIONS,
   signIn,
   skipTutorial,
+  toggleFavourite,
   type Ledger,
   type UserAction,
   type UserContext,
@@ -44,11 +47,19 @@ const AFTERMATH_MS = 6000;
 const ACTION_AFTERMATH_MS = 1000;
 const TUNNEL_SETTLE_MS = 5000;
 // Longer than the aftermath of the last fault, so that some of each stretch counts.
-const QUIET_MS = { min: 8000, max: 14000 };
+const QUIET_MS = { min: 12000, max: 18000 };
 const SIGNED_IN_SCREENS = ['Main', 'Servers', 'IntermediateSettings', 'AccountSettings', 'Block'];
 // A master server on a port nothing listens on: it never answers.
 const BAD_SERVER = 'unreachable.localhost:9';
 const SIGN_IN_SENDS = ['GetZones', 'CreateOtp'];
+// What the user does in each calm stretch before what chance picks, so that every run of a few
+// rounds leaves the app, connects and marks favourites. The trip to the background comes first:
+// the polls arm anew on the return, and the stretch after it then holds a run of each.
+const CALM_AGENDA = [leaveAndReturn, connectOrDisconnect, toggleFavourite];
+const CALM_CHOICES = { min: 1, max: 3 };
+const FAILURES_KEPT = 10;
+// Past the agreement and the tutorial to a signed-in screen, with a try to spare.
+const FIRST_STEPS = 5;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,6 +93,7 @@ export const runSoak = async ({
     licenseKey,
     servers: { good: backendHost, bad: BAD_SERVER },
     ledger,
+    away: [],
   };
 
   const requestLog = createRequestLog();
@@ -89,7 +101,12 @@ export const runSoak = async ({
   const logReader = setInterval(() => void readLog(), LOG_READ_MS);
   const excuses: Excuse[] = [];
   const faults: Partial<Record<FaultName, number>> = {};
-  const actions: Record<string, { done: number; abandoned: number }> = {};
+  // An action given up is one that a fault overlapped; one that fails on a healthy backend failed.
+  const actions: Record<string, { done: number; abandoned: number; failed: number }> = {};
+  const failures: string[] = [];
+  // While a fault is on, and until the app is working again after it.
+  let faultOn = false;
+  let faultOver = 0;
   const recoveries: number[] = [];
   // Those of the episodes that left the app off a working screen when the backend was healed.
   const disruptedRecoveries: number[] = [];
@@ -103,27 +120,68 @@ export const runSoak = async ({
     sessionsLost: 0,
     tunnelChecks: 0,
     tunnelMismatches: 0,
+    connectsInFaults: 0,
+    connectsCalm: 0,
+    idleChecks: 0,
+    leftBusy: 0,
   };
   let signedIn = false;
   // Set by a fault after which the backend may end the session; a sign-in clears it.
   let endAllowed = false;
   let blocked = false;
 
-  /** Runs an action; one that a fault makes fail is given up, as a person would. */
-  const perform = async (action: UserAction): Promise<void> => {
+  /**
+   * Runs an action, and tells whether it was done. One that a fault overlapped is given up, as a
+   * person would; one that does not complete on a healthy backend is a failure.
+   */
+  const perform = async (action: UserAction): Promise<boolean> => {
     const start = Date.now();
-    const count = (actions[action.name] ??= { done: 0, abandoned: 0 });
+    const count = (actions[action.name] ??= { done: 0, abandoned: 0, failed: 0 });
     log(action.name);
     try {
       await action.run(user);
       count.done += 1;
+      return true;
     } catch (error) {
-      count.abandoned += 1;
+      const why = `"${action.name}": ${String(error).split('\n')[0]}`;
+      if (faultOn || start <= faultOver) {
+        count.abandoned += 1;
+        log(`gave up ${why}`);
+      } else {
+        count.failed += 1;
+        failures.push(why);
+        log(`failed ${why}`);
+      }
       // What failed at once is not tried again straight away.
       await sleep(GIVEN_UP_PAUSE_MS);
-      log(`gave up "${action.name}": ${String(error).split('\n')[0]}`);
+      return false;
     } finally {
       excuses.push({ start, end: Date.now() + ACTION_AFTERMATH_MS, operations: action.sends });
+    }
+  };
+
+  /**
+   * Connects or disconnects. Under a fault every try counts, for it may well fail; on a healthy
+   * backend, only one that was done.
+   */
+  const connect = async (): Promise<void> => {
+    if (faultOn) figures.connectsInFaults += 1;
+    if ((await perform(connectOrDisconnect)) && !faultOn) figures.connectsCalm += 1;
+  };
+
+  /** On a healthy backend, the connect button must not stay busy: it pauses the polls too. */
+  const checkConnectIdle = async (): Promise<void> => {
+    const button = page.getByTestId('main-connect');
+    if ((await button.count()) === 0) return;
+    figures.idleChecks += 1;
+    const started = Date.now();
+    while ((await button.first().getAttribute('aria-busy')) === 'true') {
+      if (Date.now() - started > RECOVERY_LIMIT_MS) {
+        figures.leftBusy += 1;
+        log('the connect button is left busy');
+        return;
+      }
+      await sleep(SAMPLE_MS);
     }
   };
 
@@ -156,8 +214,8 @@ export const runSoak = async ({
     if (tunnelAgrees(view) === false) figures.tunnelMismatches += 1;
   };
 
-  /** One thing the user does where the app stands. */
-  const step = async (): Promise<void> => {
+  /** One thing the user does where the app stands; `planned` when signed in, else chance's. */
+  const step = async (planned?: UserAction): Promise<unknown> => {
     const view = await viewOf(page);
     followSession(view);
     const [screen] = view.screens;
@@ -169,9 +227,7 @@ export const runSoak = async ({
     }
     if (screen === 'Start') {
       if (random.next() < 0.25) return perform(random.pick(SETTINGS_ACTIONS));
-      const before = actions['sign in']?.done ?? 0;
-      await perform({ name: 'sign in', sends: SIGN_IN_SENDS, run: signIn });
-      if ((actions['sign in']?.done ?? 0) > before) {
+      if (await perform({ name: 'sign in', sends: SIGN_IN_SENDS, run: signIn })) {
         figures.signIns += 1;
         signedIn = true;
         endAllowed = blocked;
@@ -184,7 +240,12 @@ export const runSoak = async ({
       return;
     }
     if (screen !== undefined && SIGNED_IN_SCREENS.includes(screen)) {
-      const action = random.pick([...SIGNED_IN_ACTIONS, ...SETTINGS_ACTIONS]);
+      const action = planned ?? random.pick([...SIGNED_IN_ACTIONS, ...SETTINGS_ACTIONS]);
+      if (action === connectOrDisconnect) {
+        await connect();
+        await checkTunnel();
+        return;
+      }
       // A log-out now and then is enough; most of the time the user stays.
       if (action.name === 'log out' && random.next() < 0.7) return;
       if (action.name === 'log out') {
@@ -217,9 +278,12 @@ export const runSoak = async ({
   log(`soak ${os}: seed ${seed}, ${seconds} s`);
   try {
     await timeToWorking(page, GIVE_UP_MS);
+    // The user signs in first, on a healthy backend; the faults meet a signed-in app.
+    for (let tries = 0; !signedIn && tries < FIRST_STEPS; tries += 1) await step();
     while (Date.now() < deadline) {
       const fault = nextFault();
       faults[fault] = (faults[fault] ?? 0) + 1;
+      faultOn = true;
       const faultStart = Date.now();
       const faultEnd = faultStart + random.int(2000, 6000);
       log(`fault: ${fault}`);
@@ -227,7 +291,11 @@ export const runSoak = async ({
       if (started.consequence === 'sessionMayEnd') endAllowed = true;
       blocked = fault === 'block';
       await meet(fault);
-      while (Date.now() < faultEnd) await step();
+      // A connect while the backend misbehaves: it may fail, but must leave nothing turning.
+      const connectsBefore = figures.connectsInFaults;
+      while (Date.now() < faultEnd) {
+        await step(figures.connectsInFaults > connectsBefore ? undefined : connectOrDisconnect);
+      }
 
       await control.heal();
       await started.undo();
@@ -248,14 +316,19 @@ export const runSoak = async ({
         if (total > RECOVERY_LIMIT_MS) figures.lateRecoveries += 1;
       }
       excuses.push({ start: faultStart, end: Date.now() + AFTERMATH_MS });
+      faultOn = false;
+      faultOver = Date.now();
       followSession(await viewOf(page));
+      await checkConnectIdle();
 
-      const calmSteps = random.int(2, 5);
-      for (let index = 0; index < calmSteps && Date.now() < deadline; index += 1) await step();
+      for (const planned of CALM_AGENDA) await step(planned);
+      const choices = random.int(CALM_CHOICES.min, CALM_CHOICES.max);
+      for (let index = 0; index < choices && Date.now() < deadline; index += 1) await step();
       // Then the user looks at the screen a while: only the polls speak, and are counted.
       log('quiet');
-      await sleep(Math.min(random.int(QUIET_MS.min, QUIET_MS.max), deadline - Date.now()));
+      await sleep(random.int(QUIET_MS.min, QUIET_MS.max));
       await checkTunnel();
+      await checkConnectIdle();
     }
 
     // The end: a healthy backend and a restarted app must give back all that was saved. The
@@ -284,6 +357,18 @@ export const runSoak = async ({
         stuck: figures.stuck,
       },
       polls: pollFigures(requestLog.records(), excuses),
+      app: {
+        backgrounds: user.away.length,
+        pollsInBackground: requestsWhileAway(requestLog.records(), user.away, excuses),
+        awayMs: user.away.map(({ start, end }) => end - start),
+      },
+      connects: {
+        inFaults: figures.connectsInFaults,
+        calm: figures.connectsCalm,
+        idleChecks: figures.idleChecks,
+        leftBusy: figures.leftBusy,
+      },
+      favouriteToggles: actions[toggleFavourite.name]?.done ?? 0,
       session: {
         signIns: figures.signIns,
         logouts: figures.logouts,
@@ -299,6 +384,7 @@ export const runSoak = async ({
       versionScreens: figures.versionScreens,
       faults,
       actions,
+      failures: { count: failures.length, samples: failures.slice(0, FAILURES_KEPT) },
       requests: requestLog.records().length,
     };
   } finally {

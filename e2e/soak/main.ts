@@ -7,6 +7,7 @@ import { readEnvironment } from '../support/environment';
 import globalSetup from '../support/globalSetup';
 import { closeAll } from '../support/running';
 import { runSoak } from './core';
+import { brokenInvariants } from './invariants';
 
 const RESULTS = join(__dirname, '..', '..', 'bench', 'results');
 const OSES: readonly SimulatedOs[] = ['android', 'ios'];
@@ -26,6 +27,7 @@ const main = async (): Promise<void> => {
   const { backendUrl, backendHost } = readEnvironment();
   const control = controlBackend(backendUrl);
   const browser = await launchBrowser();
+  const broken: string[] = [];
   try {
     await mkdir(RESULTS, { recursive: true });
     for (const os of OSES) {
@@ -42,10 +44,17 @@ const main = async (): Promise<void> => {
       const file = join(RESULTS, `soak-${os}.json`);
       await writeFile(file, `${JSON.stringify(figures, null, 2)}\n`);
       console.log(`${os}: ${file}`);
+      broken.push(...brokenInvariants(figures).map((line) => `${os}: ${line}`));
     }
   } finally {
     await browser.close();
     await closeAll();
+  }
+  if (broken.length > 0) {
+    console.error(`Invariants broken:\n${broken.join('\n')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Every invariant held.');
   }
 };
 

@@ -96,3 +96,25 @@ export const pollFigures = (
       closest,
     };
   });
+
+// A run that its timer started just before the app left may send a moment later, once what
+// the run waits for (the database, say) lets it.
+const LEAVING_MS = 1500;
+
+/**
+ * The polls' requests that came while the app was in the background, where none may come
+ * unless an excuse covers them.
+ */
+export const requestsWhileAway = (
+  records: readonly RequestRecord[],
+  away: readonly Span[],
+  excuses: readonly Excuse[],
+) =>
+  records.flatMap((record) => {
+    const { operationName, time } = record;
+    const span = away.find(({ start, end }) => time >= start + LEAVING_MS && time <= end);
+    const polled = POLLS.some(({ operation }) => operation === operationName);
+    return span && polled && !excused(record, excuses)
+      ? [{ operation: operationName, afterLeavingMs: time - span.start }]
+      : [];
+  });

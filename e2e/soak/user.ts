@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/app';
+import { moveApp } from './phone';
+import type { Span } from './polls';
 import { mountedTestIds, shownTestIds, tunnelAgrees, viewOf } from './probe';
 import type { Random } from './random';
 
@@ -21,6 +24,8 @@ export interface UserContext {
   /** A master server that answers, and one that cannot. */
   servers: { good: string; bad: string };
   ledger: Ledger;
+  /** The stretches in which the app was in the background. */
+  away: Span[];
 }
 
 /** One thing the scripted user does; `sends` names the polled operations it may send besides. */
@@ -136,9 +141,8 @@ export const skipTutorial = async ({ page }: UserContext): Promise<void> => {
 export const signIn = async (context: UserContext): Promise<void> => {
   const { page, licenseKey } = context;
   if (!(await isShown(page, 'start-key-input'))) await tap(page, 'start-enter-key');
-  const input = page.getByTestId('start-key-input');
-  await input.fill('', { timeout: STEP_MS });
-  await input.pressSequentially(licenseKey, { timeout: STEP_MS });
+  await page.getByTestId('start-key-input').fill('', { timeout: STEP_MS });
+  await typeInto(page, 'start-key-input', licenseKey);
   await tap(page, 'start-login');
   const landed = page.locator('[data-testid="screen-Main"], [data-testid="screen-Block"]');
   await landed.first().waitFor({ timeout: SERVER_CHECK_MS });
@@ -162,33 +166,76 @@ export const logOut = async ({ page }: UserContext): Promise<void> => {
 
 export const acceptAgreement = async ({ page }: UserContext): Promise<void> => {
   await tap(page, 'agreement-accept');
+  await waitFor(page, 'screen-Agreement', 'hidden');
 };
 
 const ZONES: readonly string[] = ['GetZones'];
+// Long enough to span a pending timer of each poll, now and then.
+const AWAY_MS = { min: 1000, max: 12000 };
+
+/** Sends the app to the background a while, as a phone's owner does, and brings it back. */
+export const leaveAndReturn: UserAction = {
+  name: 'leave the app and come back',
+  sends: [],
+  async run({ page, random, away }) {
+    await moveApp(page, 'background');
+    const start = Date.now();
+    try {
+      await new Promise((resolve) => setTimeout(resolve, random.int(AWAY_MS.min, AWAY_MS.max)));
+    } finally {
+      await moveApp(page, 'foreground');
+      away.push({ start, end: Date.now() });
+    }
+  },
+};
+
+export const connectOrDisconnect: UserAction = {
+  name: 'connect or disconnect',
+  sends: [],
+  async run({ page }) {
+    await openTab(page, 'Main');
+    await tap(page, 'main-connect');
+    // A Shadowsocks region opens its instructions instead of a tunnel.
+    await page
+      .getByTestId('shadowsocks-sheet')
+      .waitFor({ timeout: 1500 })
+      .then(
+        () => tap(page, 'shadowsocks-header-close'),
+        () => undefined,
+      );
+    // Done when the rings tell the tunnel, or when the app has left for the connection problem.
+    await until(
+      'the rings to tell the tunnel',
+      async () => {
+        const view = await viewOf(page);
+        return tunnelAgrees(view) === true || !view.screens.includes('Main');
+      },
+      SERVER_CHECK_MS,
+    );
+  },
+};
+
+export const toggleFavourite: UserAction = {
+  name: 'mark or unmark a favourite',
+  sends: ZONES,
+  async run({ page, random, ledger }) {
+    await openTab(page, 'Servers');
+    const star = await pickShown(page, random, `[data-testid^="${STAR}"]`);
+    if (!star) throw new Error('no region to mark');
+    const id = star.slice(STAR.length);
+    const was = await isFavourite(page, id);
+    await tap(page, star);
+    await until('the star to turn', async () => (await isFavourite(page, id)) !== was);
+    if (was) ledger.favourites.delete(id);
+    else ledger.favourites.add(id);
+  },
+};
 
 /** What a signed-in user does on the app's screens. */
 export const SIGNED_IN_ACTIONS: readonly UserAction[] = [
-  {
-    name: 'connect or disconnect',
-    sends: [],
-    async run({ page }) {
-      await openTab(page, 'Main');
-      await tap(page, 'main-connect');
-      // A Shadowsocks region opens its instructions instead of a tunnel.
-      await page
-        .getByTestId('shadowsocks-sheet')
-        .waitFor({ timeout: 1500 })
-        .then(
-          () => tap(page, 'shadowsocks-header-close'),
-          () => undefined,
-        );
-      await until(
-        'the rings to tell the tunnel',
-        async () => tunnelAgrees(await viewOf(page)) === true,
-        SERVER_CHECK_MS,
-      );
-    },
-  },
+  connectOrDisconnect,
+  toggleFavourite,
+  leaveAndReturn,
   {
     name: 'switch region and protocol',
     sends: ZONES,
@@ -204,21 +251,6 @@ export const SIGNED_IN_ACTIONS: readonly UserAction[] = [
       await openTab(page, 'Main');
       await until('the card to show the region', async () => (await cardLabel(page)) === label);
       ledger.lastRegion = id;
-    },
-  },
-  {
-    name: 'mark or unmark a favourite',
-    sends: ZONES,
-    async run({ page, random, ledger }) {
-      await openTab(page, 'Servers');
-      const star = await pickShown(page, random, `[data-testid^="${STAR}"]`);
-      if (!star) return;
-      const id = star.slice(STAR.length);
-      const was = await isFavourite(page, id);
-      await tap(page, star);
-      await until('the star to turn', async () => (await isFavourite(page, id)) !== was);
-      if (was) ledger.favourites.delete(id);
-      else ledger.favourites.add(id);
     },
   },
   {
