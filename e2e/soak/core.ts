@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { ControlBackend } from '../../dev/backend/control';
+import { resources } from '../../src/locales';
 import { openApp, type SimulatedOs } from '../support/browser';
 import { FAULTS, startFault, type FaultName } from './chaos';
 import { ledgerFigure, lostWrites, sortProblems, timesFigure } from './figures';
@@ -60,6 +61,12 @@ const CALM_CHOICES = { min: 1, max: 3 };
 const FAILURES_KEPT = 10;
 // Past the agreement and the tutorial to a signed-in screen, with a try to spare.
 const FIRST_STEPS = 5;
+
+// What the connect button says, in any language, while a connect or disconnect is under way.
+const BUSY_LABELS = Object.values(resources).flatMap(({ translation }) => {
+  const { connecting, disconnecting } = translation.main.serverButton.connectButton;
+  return [connecting, disconnecting];
+});
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -175,7 +182,7 @@ export const runSoak = async ({
     if ((await button.count()) === 0) return;
     figures.idleChecks += 1;
     const started = Date.now();
-    while ((await button.first().getAttribute('aria-busy')) === 'true') {
+    while (BUSY_LABELS.includes((await button.first().getAttribute('aria-label')) ?? '')) {
       if (Date.now() - started > RECOVERY_LIMIT_MS) {
         figures.leftBusy += 1;
         log('the connect button is left busy');
@@ -307,6 +314,8 @@ export const runSoak = async ({
       if (recovery === undefined) {
         figures.stuck += 1;
         log(`stuck after ${fault}: ${JSON.stringify(await viewOf(page))}`);
+        // What held it, before the restart clears it.
+        await checkConnectIdle();
         await restart();
       } else {
         const total = Date.now() - healed;

@@ -220,6 +220,12 @@ export const toggleFavourite: UserAction = {
   sends: ZONES,
   async run({ page, random, ledger }) {
     await openTab(page, 'Servers');
+    // The rows come in one after another once the screen shows.
+    await page
+      .locator(`[data-testid^="${STAR}"]`)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_MS });
     const star = await pickShown(page, random, `[data-testid^="${STAR}"]`);
     if (!star) throw new Error('no region to mark');
     const id = star.slice(STAR.length);
