@@ -14,7 +14,15 @@ describe('the crash-report client on a phone', () => {
     const { NATIVE } = require('@sentry/react-native/dist/js/wrapper') as Wrapper;
     const { crashReportOptions } = require('../crashReportSdk') as typeof Sdk;
 
-    await NATIVE.initNativeSdk(crashReportOptions('https://public@crash.localhost/1'));
+    // As the client hands them on: integrations and stack parser set up on its side, and no
+    // development addresses in a release.
+    await NATIVE.initNativeSdk({
+      ...crashReportOptions('https://public@crash.localhost/1'),
+      integrations: [],
+      stackParser: undefined,
+      devServerUrl: undefined,
+      defaultSidecarUrl: undefined,
+    });
 
     expect(initNativeSdk).toHaveBeenCalledWith(
       expect.objectContaining({

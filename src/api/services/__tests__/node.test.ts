@@ -41,7 +41,7 @@ describe('selectNode', () => {
         data: expect.any(String),
       },
     });
-    expect(selection?.success && decodeData(selection.node.data)).toMatch(/^\[Interface\]\n/);
+    expect(selection?.success && decodeData(selection.node.data ?? '')).toMatch(/^\[Interface\]\n/);
   });
 
   it('passes a refusal on with its code, and without one when it has none', async () => {

@@ -21,7 +21,7 @@ jest.mock('react-native-webview', () => {
     jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    WebView: ({ ref, ...props }: { ref: unknown }) => {
+    WebView: ({ ref, ...props }: { ref?: import('react').Ref<unknown> }) => {
       useImperativeHandle(ref, () => ({ injectJavaScript: mockInjectJavaScript }));
       return createElement(View, props);
     },
