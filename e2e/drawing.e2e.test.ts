@@ -116,38 +116,32 @@ describe('the region list', () => {
     const { licenseKey } = await backend.createAccount();
     const { page, context, problems } = await openApp(browser);
     await signInWithKey(page, licenseKey);
-    // Notes, for each row put into the page, the timing of the animation that it enters with.
+    // Notes, for each row put into the page, the timing of the animation that it enters with,
+    // and whether it can be seen, and so tapped, at once.
     await page.evaluate(() => {
-      const entrances: Record<string, { delay: unknown; duration: unknown }[]> = {};
+      const entrances: Record<string, { delay: unknown; duration: unknown; shown: boolean }> = {};
       Object.assign(window, { entrances });
-      const timingsAround = (row: Element) => {
-        for (let node: Element | null = row; node; node = node.parentElement) {
-          const animations = node.getAnimations();
-          if (animations.length > 0)
-            return animations.map((animation) => {
-              const { delay, duration } = animation.effect!.getTiming();
-              return { delay, duration };
-            });
-        }
-        return [];
+      const entranceOf = (row: Element) => {
+        let node: Element | null = row;
+        while (node && node.getAnimations().length === 0) node = node.parentElement;
+        const { delay, duration } = node?.getAnimations()[0]?.effect?.getTiming() ?? {};
+        return { delay, duration, shown: getComputedStyle(row).visibility !== 'hidden' };
       };
       new MutationObserver(() => {
         for (const row of document.querySelectorAll('[data-testid^="servers-row-"]')) {
           const id = row.getAttribute('data-testid')!;
           // The animation may be set a frame after the row is put into the page.
-          if (!entrances[id]) requestAnimationFrame(() => (entrances[id] ??= timingsAround(row)));
+          if (!entrances[id]) requestAnimationFrame(() => (entrances[id] ??= entranceOf(row)));
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByTestId('navbar-Servers').click();
     await waitForScreen(page, 'Servers');
-    const last = page.getByTestId(rowId('FI_18_HEL'));
-    await last.waitFor();
-    const entrances = await page.evaluate('window.entrances');
-    expect(entrances).toMatchObject({
-      [rowId('AE_AZ_ABU')]: [{ delay: 0, duration: 300 }],
-      [rowId('ES_MD_MAD')]: [{ delay: 500, duration: 300 }],
-      [rowId('FI_18_HEL')]: [{ delay: 550, duration: 300 }],
+    await page.getByTestId(rowId('FI_18_HEL')).waitFor();
+    await expect(page.evaluate('window.entrances')).resolves.toMatchObject({
+      [rowId('AE_AZ_ABU')]: { delay: 0, duration: 300 },
+      [rowId('ES_MD_MAD')]: { delay: 500, duration: 300, shown: false },
+      [rowId('FI_18_HEL')]: { delay: 550, duration: 300, shown: false },
     });
 
     // A refresh of the same zones keeps the rows where they are, without a second entrance.

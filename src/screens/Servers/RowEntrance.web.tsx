@@ -14,13 +14,13 @@ const styles = StyleSheet.create({
   rise: {
     animationKeyframes: [
       {
-        '0%': { opacity: 0, transform: [{ translateY: 25 }] },
-        '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+        '0%': { opacity: 0, transform: [{ translateY: 25 }], visibility: 'hidden' },
+        '100%': { opacity: 1, transform: [{ translateY: 0 }], visibility: 'visible' },
       },
     ],
     animationDuration: `${animations.duration}ms`,
     animationTimingFunction: 'linear',
-    // Hidden until its delay is over, as the library's rows are.
+    // Hidden, and so out of reach of a tap, until its delay is over, as the library's rows are.
     animationFillMode: 'backwards',
   } as ViewStyle,
 });
