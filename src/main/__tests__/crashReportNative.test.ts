@@ -15,13 +15,14 @@ describe('the crash-report client on a phone', () => {
     const { crashReportOptions } = require('../crashReportSdk') as typeof Sdk;
 
     // As the client hands them on: integrations and stack parser set up on its side, and no
-    // development addresses in a release.
+    // development addresses nor replay in a release.
     await NATIVE.initNativeSdk({
       ...crashReportOptions('https://public@crash.localhost/1'),
       integrations: [],
       stackParser: undefined,
       devServerUrl: undefined,
       defaultSidecarUrl: undefined,
+      mobileReplayOptions: undefined,
     });
 
     expect(initNativeSdk).toHaveBeenCalledWith(
