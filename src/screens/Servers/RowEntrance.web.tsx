@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { animations } from '@/components/theme';
@@ -22,15 +22,36 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'linear',
     // Hidden, and so out of reach of a tap, until its delay is over, as the library's rows are.
     animationFillMode: 'backwards',
+    // Held until the first frame that shows the row, as the library starts its rows: a list whose
+    // drawing keeps the page busy would otherwise have rows that rose unseen.
+    animationPlayState: 'paused',
   } as ViewStyle,
 });
+
+// The rows mounted together start together, at the next frame.
+const held = new Set<HTMLElement>();
+let nextFrame: number | undefined;
+
+const startAtNextFrame = (row: HTMLElement) => {
+  held.add(row);
+  nextFrame ??= requestAnimationFrame(() => {
+    for (const waiting of held) waiting.style.animationPlayState = 'running';
+    held.clear();
+    nextFrame = undefined;
+  });
+};
 
 /** A row of the region list rising into place once, when it is mounted. */
 export const RowEntrance = ({ delay, children }: RowEntranceProps) => {
   // A row enters once: a later index, after rows above it went, must not start it again.
   const [mountDelay] = useState(delay);
+  const row = useRef<View>(null);
+  useLayoutEffect(() => {
+    // In the browser a view is its element.
+    startAtNextFrame(row.current as unknown as HTMLElement);
+  }, []);
   return (
-    <View style={[styles.rise, { animationDelay: `${mountDelay}ms` } as ViewStyle]}>
+    <View ref={row} style={[styles.rise, { animationDelay: `${mountDelay}ms` } as ViewStyle]}>
       {children}
     </View>
   );
