@@ -2,7 +2,5 @@ export { BrandMark } from './BrandMark';
 export type { BrandMarkProps } from './BrandMark';
 export { CountryFlag } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';
-export { default as CountryFlags } from './CountryFlags';
-export { countryFlag } from './countryFlag';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';

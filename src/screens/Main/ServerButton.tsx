@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { countryFlag } from '@/components/svg/countryFlag';
+import { CountryFlag } from '@/components/svg';
 import { colors, typography } from '@/components/theme';
 import { getRegionTexts } from '@/locales/regionTexts';
 import { useGetCurrent } from '@/store/useGetCurrent';
 
 import { ButtonDefault } from './ButtonDefault';
-import { cardStyles, FLAG_SIZE } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { MiniCircle } from './MiniCircle';
 
 /** The card of the region in use: where the tunnel goes, how busy its node is, and the button. */
@@ -18,14 +17,13 @@ export const ServerButton = () => {
   if (!zone) return null;
 
   const { title, subtitle } = getRegionTexts(i18n, zone.regionCode, zone.regionName);
-  const flag = countryFlag(zone.countryAlpha2);
 
   return (
     <View testID="main-server-card" style={cardStyles.card}>
       <View style={cardStyles.upper}>
         <View style={cardStyles.region}>
           <View style={cardStyles.flag}>
-            {flag && <SvgXml xml={flag} width={FLAG_SIZE} height={FLAG_SIZE} />}
+            <CountryFlag countryAlpha2={zone.countryAlpha2} />
           </View>
           <View style={styles.texts}>
             <Text testID="main-server-title" numberOfLines={1} style={styles.title}>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme';
 
-export const FLAG_SIZE = 35;
+const FLAG_SIZE = 35;
 
 /** The frame that the region card and its skeleton share, so the one replaces the other in place. */
 export const cardStyles = StyleSheet.create({
