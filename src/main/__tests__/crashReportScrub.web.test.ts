@@ -7,9 +7,7 @@ import { errorLink } from '@/api/links/errorLink';
 import { reportFailure, setCrashReporter } from '@/helpers/crashReport';
 
 import { crashReportOptions, startCrashReportSdk } from '../crashReportSdk';
-
-type TransportFactory = NonNullable<Sentry.ReactNativeOptions['transport']>;
-type Envelope = Parameters<ReturnType<TransportFactory>['send']>[0];
+import { capturingTransport, type Envelope } from './capturingTransport';
 
 const KEY = '1234567890123456';
 const SHOWN_KEY = '1234 5678 9012 3456';
@@ -20,13 +18,6 @@ const SECRETS = [KEY, SHOWN_KEY, EMAIL, TOKEN, CODE];
 
 /** What the client hands its transport, kept instead of sent. */
 const envelopes: Envelope[] = [];
-const capturingTransport: TransportFactory = () => ({
-  send: (envelope) => {
-    envelopes.push(envelope);
-    return Promise.resolve({});
-  },
-  flush: () => Promise.resolve(true),
-});
 
 const payloads = (type: string) =>
   envelopes.flatMap(([, items]) =>
@@ -66,7 +57,7 @@ beforeAll(async () => {
   setCrashReporter(
     startCrashReportSdk({
       ...crashReportOptions('https://public@crash.localhost/1'),
-      transport: capturingTransport,
+      transport: capturingTransport(envelopes),
     }),
   );
   // What the iOS layer merges into a script's event: its own breadcrumbs, which never passed the

@@ -6,22 +6,13 @@ import { errorLink } from '@/api/links/errorLink';
 import { setCrashReporter } from '@/helpers/crashReport';
 
 import { crashReportOptions, startCrashReportSdk } from '../crashReportSdk';
-
-type TransportFactory = NonNullable<Sentry.ReactNativeOptions['transport']>;
-type Envelope = Parameters<ReturnType<TransportFactory>['send']>[0];
+import { capturingTransport, type Envelope } from './capturingTransport';
 
 const KEY = '1234567890123456';
 const PASSWORD = 'shadow-password';
 
 /** What the client hands its transport, kept instead of sent. */
 const envelopes: Envelope[] = [];
-const capturingTransport: TransportFactory = () => ({
-  send: (envelope) => {
-    envelopes.push(envelope);
-    return Promise.resolve({});
-  },
-  flush: () => Promise.resolve(true),
-});
 
 /** The headers of every request that reached the network, as the page handed them over. */
 const requestHeaders: unknown[] = [];
@@ -58,7 +49,7 @@ beforeAll(async () => {
   setCrashReporter(
     startCrashReportSdk({
       ...crashReportOptions('https://public@crash.localhost/1'),
-      transport: capturingTransport,
+      transport: capturingTransport(envelopes),
     }),
   );
 
