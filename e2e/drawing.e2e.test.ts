@@ -144,17 +144,24 @@ describe('the region list', () => {
       [rowId('FI_18_HEL')]: { delay: 550, duration: 300, shown: false },
     });
 
-    // A refresh of the same zones keeps the rows where they are, without a second entrance.
+    // A refresh of the same zones, once every row has entered, keeps the rows where they are,
+    // without a second entrance.
+    const entrances = () =>
+      document.querySelector('[data-testid="servers-list"]')!.getAnimations({ subtree: true })
+        .length;
+    await page.waitForFunction(`(${entrances.toString()})() === 0`, undefined, { polling: 'raf' });
     const first = await page.getByTestId(rowId('AE_AZ_ABU')).elementHandle();
-    await page.waitForTimeout(6000);
+    const refreshed = await page.waitForResponse(
+      (response) => response.request().postData()?.includes('"operationName":"GetZones"') ?? false,
+      { timeout: 20000 },
+    );
+    await refreshed.finished();
+    // What the answer changes is drawn by the second frame after it.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(first!.evaluate((row) => row.isConnected)).resolves.toBe(true);
-    await expect(
-      page.evaluate(
-        () =>
-          document.querySelector('[data-testid="servers-list"]')!.getAnimations({ subtree: true })
-            .length,
-      ),
-    ).resolves.toBe(0);
+    await expect(page.evaluate(entrances)).resolves.toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });
