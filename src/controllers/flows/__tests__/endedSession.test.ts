@@ -10,13 +10,9 @@ import { store } from '@/store/store';
 
 import { logout } from '../logout';
 
-jest.mock('@/native/tunnel', () => ({
-  start: jest.fn(),
-  stop: jest.fn(async () => true),
-  getState: jest.fn(),
-  resetStorage: jest.fn(async () => undefined),
-  States: { UP: 'UP', DOWN: 'DOWN' },
-}));
+jest.mock('@/native/tunnel', () =>
+  jest.requireActual('@/native/tunnel/__tests__/support/quietTunnel'),
+);
 jest.mock('@/kernel/connection/shadowsocks', () => ({ start: jest.fn() }));
 
 const [backend] = freshApp();

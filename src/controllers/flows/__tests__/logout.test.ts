@@ -12,13 +12,9 @@ import { logout } from '../logout';
 jest.mock('@/database/appDataSource', () =>
   jest.requireActual('@/database/__tests__/support/sqljs'),
 );
-jest.mock('@/native/tunnel', () => ({
-  start: jest.fn(),
-  stop: jest.fn(async () => true),
-  getState: jest.fn(),
-  resetStorage: jest.fn(async () => undefined),
-  States: { UP: 'UP', DOWN: 'DOWN' },
-}));
+jest.mock('@/native/tunnel', () =>
+  jest.requireActual('@/native/tunnel/__tests__/support/quietTunnel'),
+);
 jest.mock('@/kernel/connection/shadowsocks', () => ({ start: jest.fn() }));
 jest.mock('@/api/services/node', () => ({ selectNode: jest.fn(), decodeData: jest.fn() }));
 jest.mock('@/api/calls/zones', () => ({ getZones: jest.fn() }));

@@ -21,13 +21,9 @@ jest.mock('@/native/identity', () => ({
   ...jest.requireActual<object>('@/native/identity'),
   getDeviceUniqID: jest.fn(),
 }));
-jest.mock('@/native/tunnel', () => ({
-  start: jest.fn(),
-  stop: jest.fn(async () => true),
-  getState: jest.fn(),
-  resetStorage: jest.fn(async () => undefined),
-  States: { UP: 'UP', DOWN: 'DOWN' },
-}));
+jest.mock('@/native/tunnel', () =>
+  jest.requireActual('@/native/tunnel/__tests__/support/quietTunnel'),
+);
 
 const [backend] = freshApp();
 
