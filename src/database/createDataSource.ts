@@ -2,14 +2,26 @@ import { DataSource, type DataSourceOptions } from 'typeorm';
 
 import { Favourites, Last, Settings, User } from './entities';
 import { migrations } from './migrations';
+import {
+  expoWithSecureDelete,
+  type ExpoEngine,
+  sqlJsWithSecureDelete,
+  type SqlJsEngine,
+} from './secureDelete';
 
-type EngineOptions<T extends DataSourceOptions['type']> = Pick<
+type EngineOptions<T extends DataSourceOptions['type'], Engine> = Pick<
   Extract<DataSourceOptions, { type: T }>,
-  'type' | 'database' | 'driver'
->;
+  'type' | 'database'
+> & { driver: Engine };
 
 /** The SQLite engine under the data source: expo-sqlite in the app, sql.js in Node. */
-export type DriverOptions = EngineOptions<'expo'> | EngineOptions<'sqljs'>;
+export type DriverOptions = EngineOptions<'expo', ExpoEngine> | EngineOptions<'sqljs', SqlJsEngine>;
+
+/** The engine, made to open its databases so that nothing deleted stays in the file. */
+const securing = (driver: DriverOptions): DriverOptions =>
+  driver.type === 'expo'
+    ? { ...driver, driver: expoWithSecureDelete(driver.driver) }
+    : { ...driver, driver: sqlJsWithSecureDelete(driver.driver) };
 
 /**
  * The app's database on the given engine. Only the migrations change the schema; opening the data
@@ -17,7 +29,7 @@ export type DriverOptions = EngineOptions<'expo'> | EngineOptions<'sqljs'>;
  */
 export const createDataSource = (driver: DriverOptions): DataSource =>
   new DataSource({
-    ...driver,
+    ...securing(driver),
     entities: [Last, User, Settings, Favourites],
     migrations,
     synchronize: false,

@@ -8,17 +8,24 @@
 export const SCRUBBED = '…';
 
 /**
- * The names under which the app and the backend keep what lets a reader into the account: the
- * session's tokens, the account key, its e-mail and the one-time codes.
+ * The names under which the app, its database and the backend keep what lets a reader into the
+ * account or the tunnel: the session's tokens, the account key, its e-mail, the one-time codes and
+ * the tunnel's private key. A name matches in any case, in camelCase and in snake_case alike.
  */
 export const SECRET_NAMES: ReadonlySet<string> = new Set([
   'accessToken',
   'refreshToken',
+  'token',
+  'password',
+  'privateKey',
   'licenseKey',
   'email',
   'code',
   'departureCode',
 ]);
+
+/** A name as it is compared: "access_token", "Access-Token" and "accessToken" are one name. */
+const comparable = (name: string) => name.replace(/[_-]/g, '').toLowerCase();
 
 /** The pairs of quotes a text may put around a value, opening one first. */
 const QUOTE_PAIRS: readonly (readonly [string, string])[] = [
@@ -55,11 +62,23 @@ const QUOTED = new RegExp(
  */
 const EMAIL = /(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
 
-/** The account key: 16 digits, shown in four groups of four with blanks between them. */
-const ACCOUNT_KEY = /(?<!\d)\d{4}(?:[ \u00a0]?\d{4}){3}(?!\d)/g;
+/**
+ * The account key: 16 digits, shown in four groups of four; between the groups there may be
+ * nothing, one or two blanks or tabs, a "-" or a ".".
+ */
+const ACCOUNT_KEY = /(?<!\d)\d{4}(?:(?:[ \t\u00a0]{1,2}|[-.])?\d{4}){3}(?!\d)/g;
 
-/** A bearer header's credential. */
-const BEARER = /\bBearer\s+[^\s"'`,;]+/g;
+/** A bearer header's credential, the scheme's name written in any case. */
+const BEARER = /\b(bearer)\s+[^\s"'`,;]+/gi;
+
+/**
+ * An opaque token in base64's whole alphabet, "+" and "/" included, with its "=" padding: a run
+ * of 20 or more that mixes capitals, small letters and digits, as random bytes in base64 (a
+ * WireGuard key) do. Paths, addresses and version texts, which also join their parts with "/",
+ * rarely mix all three.
+ */
+const BASE64 =
+  /(?<![\w+/-])(?=[\w+/-]*\d)(?=[\w+/-]*[a-z])(?=[\w+/-]*[A-Z])[\w+/-]{20,}={0,2}(?![\w+/=-])/g;
 
 /**
  * An opaque token or one-time code: a run of 20 or more letters, digits, "-" and "_" that holds
@@ -77,7 +96,8 @@ export const scrubText = (text: string): string =>
     })
     .replace(EMAIL, SCRUBBED)
     .replace(ACCOUNT_KEY, SCRUBBED)
-    .replace(BEARER, `Bearer ${SCRUBBED}`)
+    .replace(BEARER, `$1 ${SCRUBBED}`)
+    .replace(BASE64, SCRUBBED)
     .replace(OPAQUE, SCRUBBED);
 
 const isFields = (value: unknown): value is object => typeof value === 'object' && value !== null;
@@ -108,7 +128,7 @@ export const scrubTexts = (value: unknown): unknown => {
 // failure ("INTERNAL_SERVER_ERROR", "SQLITE_CANTOPEN"); it is no one-time code, and it is what
 // support reads first.
 const isErrorKind = (node: object, nodeKey: string | undefined, key: string) =>
-  key === 'code' &&
+  comparable(key) === 'code' &&
   (nodeKey === 'extensions' || typeof (node as { message?: unknown }).message === 'string');
 
 // A secret is a value or a list of them; an object under such a name (the answer of RefreshToken
@@ -116,6 +136,7 @@ const isErrorKind = (node: object, nodeKey: string | undefined, key: string) =>
 const isSecretShape = (value: unknown) =>
   value !== null && (!isFields(value) || Array.isArray(value));
 
+/** `names` holds each name as `comparable` gives it. */
 const replaceNamed = (
   node: unknown,
   names: ReadonlySet<string>,
@@ -124,7 +145,7 @@ const replaceNamed = (
 ): unknown =>
   isFields(node)
     ? mapEntries(node, (key, child) =>
-        names.has(key) && isSecretShape(child) && !isErrorKind(node, nodeKey, key)
+        names.has(comparable(key)) && isSecretShape(child) && !isErrorKind(node, nodeKey, key)
           ? placeholder
           : replaceNamed(child, names, placeholder, key),
       )
@@ -132,14 +153,15 @@ const replaceNamed = (
 
 /**
  * The object with the value of every property that has one of the names, at any depth, replaced
- * by the placeholder; an empty value (null) stays, as it hides nothing. Like `scrubTexts`, it hands
- * back the input itself when nothing in it has such a name.
+ * by the placeholder; a property's name matches whatever its case and whether it is written in
+ * camelCase or snake_case. An empty value (null) stays, as it hides nothing. Like `scrubTexts`, it
+ * hands back the input itself when nothing in it has such a name.
  */
 export const maskNamed = (
   object: unknown,
   names: ReadonlySet<string>,
   placeholder: string,
-): unknown => replaceNamed(object, names, placeholder);
+): unknown => replaceNamed(object, new Set([...names].map(comparable)), placeholder);
 
 /** A structured value fit for a crash report: its texts scrubbed, its secrets' values masked. */
 export const scrubStructured = (value: unknown): unknown =>

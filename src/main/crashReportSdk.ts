@@ -1,10 +1,35 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportSender } from '@/helpers/crashReport';
-import { scrubReport, scrubStructured } from '@/helpers/scrub';
+import { scrubReport, scrubStructured, scrubText } from '@/helpers/scrub';
 
 type Breadcrumb = Sentry.Breadcrumb;
+type Contexts = NonNullable<Sentry.Event['contexts']>;
 type Event = Sentry.ErrorEvent | Sentry.TransactionEvent;
+type Exception = Sentry.Exception;
+type Mechanism = NonNullable<Exception['mechanism']>;
+type Span = NonNullable<Sentry.Event['spans']>[number];
+type TraceContext = NonNullable<Contexts['trace']>;
+
+/** For some fields of an object, what each becomes when it is there. */
+type Scrubbers<T> = { [K in keyof T]?: (value: NonNullable<T[K]>) => T[K] };
+
+/** The fields that `scrubbers` names and `fields` holds, each as its scrubber gives it back. */
+const scrubbedFields = <T extends object>(fields: T, scrubbers: Scrubbers<T>): Partial<T> => {
+  const scrubbed: Partial<T> = {};
+  for (const key of Object.keys(scrubbers) as (keyof T)[]) {
+    const value = fields[key];
+    const scrub = scrubbers[key];
+    if (value !== undefined && value !== null && scrub !== undefined) scrubbed[key] = scrub(value);
+  }
+  return scrubbed;
+};
+
+/** The object with the fields that `scrubbers` names scrubbed; the others stay as they are. */
+const scrubFields = <T extends object>(fields: T, scrubbers: Scrubbers<T>): T => ({
+  ...fields,
+  ...scrubbedFields(fields, scrubbers),
+});
 
 const scrubbedData = <T>(data: T): T => scrubStructured(data) as T;
 
@@ -12,63 +37,68 @@ const scrubbedData = <T>(data: T): T => scrubStructured(data) as T;
  * A breadcrumb fit for a report, or none: a request's or a console line's holds server addresses
  * and what the app logs, so it is never kept; any other is scrubbed.
  */
-const keptBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb | null => {
-  if (breadcrumb.type === 'http' || breadcrumb.category === 'console') return null;
-  const { message, data } = breadcrumb;
-  return {
-    ...breadcrumb,
-    ...(message === undefined ? {} : { message: scrubReport(message) }),
-    ...(data === undefined ? {} : { data: scrubbedData(data) }),
-  };
+const keptBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb | null =>
+  breadcrumb.type === 'http' || breadcrumb.category === 'console'
+    ? null
+    : scrubFields(breadcrumb, { message: scrubReport, data: scrubbedData });
+
+const MECHANISM: Scrubbers<Mechanism> = { data: scrubbedData };
+
+const EXCEPTION: Scrubbers<Exception> = {
+  type: scrubText,
+  value: scrubReport,
+  mechanism: (mechanism) => scrubFields(mechanism, MECHANISM),
 };
 
+const SPAN: Scrubbers<Span> = { data: scrubbedData, description: scrubReport };
+
 /**
- * The event with nothing of an account left in what it tells: its message, its exceptions' values,
- * its breadcrumbs (also those that a native layer merged into it, which never passed
- * `beforeBreadcrumb`), its extra data and, for a transaction, its name and spans.
+ * The trace context scrubbed like any other, but for the ids that tie the event to its trace and
+ * its span: made by the SDK, they tell nothing of the account, and random hex would read as a
+ * token.
  */
-const scrubEvent = <E extends Event>(event: E): E => {
-  const { message, logentry, exception, breadcrumbs, extra, transaction, spans } = event;
-  return {
-    ...event,
-    ...(message === undefined ? {} : { message: scrubReport(message) }),
-    ...(logentry === undefined
-      ? {}
-      : {
-          logentry: {
-            ...logentry,
-            ...(logentry.message === undefined ? {} : { message: scrubReport(logentry.message) }),
-            ...(logentry.params === undefined ? {} : { params: scrubbedData(logentry.params) }),
-          },
-        }),
-    ...(exception?.values === undefined
-      ? {}
-      : {
-          exception: {
-            ...exception,
-            values: exception.values.map((value) =>
-              value.value === undefined ? value : { ...value, value: scrubReport(value.value) },
-            ),
-          },
-        }),
-    ...(breadcrumbs === undefined
-      ? {}
-      : { breadcrumbs: breadcrumbs.flatMap((breadcrumb) => keptBreadcrumb(breadcrumb) ?? []) }),
-    ...(extra === undefined ? {} : { extra: scrubbedData(extra) }),
-    ...(transaction === undefined ? {} : { transaction: scrubReport(transaction) }),
-    ...(spans === undefined
-      ? {}
-      : {
-          spans: spans.map((span) => ({
-            ...span,
-            data: scrubbedData(span.data),
-            ...(span.description === undefined
-              ? {}
-              : { description: scrubReport(span.description) }),
-          })),
-        }),
-  };
+const scrubTrace = ({ trace_id, span_id, parent_span_id, ...others }: TraceContext) => ({
+  ...scrubbedData(others),
+  trace_id,
+  span_id,
+  ...(parent_span_id === undefined ? {} : { parent_span_id }),
+});
+
+const scrubContexts = ({ trace, ...others }: Contexts): Contexts => ({
+  ...scrubbedData(others),
+  ...(trace === undefined ? {} : { trace: scrubTrace(trace) }),
+});
+
+/**
+ * What the event tells, scrubbed: its message, its exceptions' types, values and mechanism data,
+ * its breadcrumbs (also those that a native layer merged into it, which never passed
+ * `beforeBreadcrumb`), its extra data, tags, contexts, user, request and fingerprint and, for a
+ * transaction, its name and spans.
+ */
+const EVENT: Scrubbers<Sentry.Event> = {
+  message: scrubReport,
+  logentry: (logentry) => scrubFields(logentry, { message: scrubReport, params: scrubbedData }),
+  exception: (exception) =>
+    scrubFields(exception, {
+      values: (values) => values.map((value) => scrubFields(value, EXCEPTION)),
+    }),
+  breadcrumbs: (breadcrumbs) =>
+    breadcrumbs.flatMap((breadcrumb) => keptBreadcrumb(breadcrumb) ?? []),
+  extra: scrubbedData,
+  tags: scrubbedData,
+  contexts: scrubContexts,
+  user: scrubbedData,
+  request: scrubbedData,
+  fingerprint: scrubbedData,
+  transaction: scrubReport,
+  spans: (spans) => spans.map((span) => scrubFields(span, SPAN)),
 };
+
+/** The event with nothing of an account left in what it tells. */
+const scrubEvent = <E extends Event>(event: E): E => ({
+  ...event,
+  ...scrubbedFields<Sentry.Event>(event, EVENT),
+});
 
 /**
  * Options the SDK hands on to its native layers unread. The iOS layer records a breadcrumb of

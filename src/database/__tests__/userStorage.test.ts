@@ -117,3 +117,24 @@ describe('removeUser', () => {
     expect(variables.get(Variable.USER_ACCESS_TOKEN)).toBe('old-access');
   });
 });
+
+describe('the database file once a sign-in is replaced or forgotten', () => {
+  const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhY2NvdW50In0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+  const REFRESH = 'r3fr3sh-9f8e7d6c5b4a39281706f5e4d3c2b1a0';
+
+  const fileHolds = (text: string) =>
+    Buffer.from(AppDataSource.sqljsManager.exportDatabase()).includes(text);
+
+  it.each([
+    ['a logout', () => removeUser()],
+    ['another sign-in', () => setUser('other-access', 'other-refresh')],
+    ['a refresh', () => setRefreshedUser(REFRESH, 'next-access', 'next-refresh')],
+  ])('holds neither token of the old sign-in after %s', async (_, change) => {
+    await setUser(ACCESS, REFRESH);
+    expect([fileHolds(ACCESS), fileHolds(REFRESH)]).toEqual([true, true]);
+
+    await change();
+
+    expect([fileHolds(ACCESS), fileHolds(REFRESH)]).toEqual([false, false]);
+  });
+});

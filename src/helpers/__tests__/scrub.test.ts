@@ -2,6 +2,7 @@ import { maskNamed, scrubReport, scrubText, scrubTexts } from '../scrub';
 
 const KEY = '1234567890123456';
 const TOKEN = 'Zk3vQ9xL2mN8pR4tW6yB1cD5fH7jK0sA_-uE';
+const PRIVATE_KEY = 'yAnz5TF+lXXJte14tji3zlMNq+hd2rYUIgJBgB3fBmk=';
 const CODE = '5f3a1c2e-1b2c-4d5e-8f90-123456789abc';
 
 const deepFreeze = <T>(value: T): T => {
@@ -16,6 +17,10 @@ describe('scrubText', () => {
   it.each([
     ['the key', `User ${KEY} not found`, 'User … not found'],
     ['the key as shown', 'key 1234 5678 9012 3456 copied', 'key … copied'],
+    ['the key in groups with dashes', 'key 1234-5678-9012-3456 copied', 'key … copied'],
+    ['the key in groups with dots', 'key 1234.5678.9012.3456 copied', 'key … copied'],
+    ['the key in groups with tabs', 'key 1234\t5678\t9012\t3456 copied', 'key … copied'],
+    ['the key in groups with two blanks', 'key 1234  5678  9012  3456 copied', 'key … copied'],
     ['the key beside other text', `user_${KEY}, id${KEY}`, 'user_…, id…'],
     ['an e-mail address', 'sent to me.too+vpn@mail.example.com today', 'sent to … today'],
     [
@@ -24,7 +29,16 @@ describe('scrubText', () => {
       "Can't open url: ss://…",
     ],
     ['a bearer header', 'Authorization: Bearer abc.def', 'Authorization: Bearer …'],
+    ['a bearer header in lower case', 'authorization: bearer abc.def', 'authorization: bearer …'],
+    ['a bearer header in capitals', 'AUTHORIZATION: BEARER abc.def', 'AUTHORIZATION: BEARER …'],
     ['an opaque token', `refresh ${TOKEN} refused`, 'refresh … refused'],
+    [
+      'a key in base64',
+      `[Interface]\nPrivateKey = ${PRIVATE_KEY}\n`,
+      '[Interface]\nPrivateKey = …\n',
+    ],
+    ['a base64 value after a path', `GET /config/${PRIVATE_KEY}`, 'GET …'],
+    ['a padded token', `token ${TOKEN}== spent`, 'token … spent'],
     ['a one-time code', `code ${CODE} spent`, 'code … spent'],
     [
       'a refused variable',
@@ -54,6 +68,10 @@ describe('scrubText', () => {
     "The user's session can't be renewed",
     'reactNativeTracingIntegration failed at line 12',
     'region JP_13_TOK on port 51820',
+    'GET https://api.example.com/v1/users/12345678 failed',
+    'Darwin Kernel Version 23.4.0: root:xnu-10063.101.17~1/RELEASE_ARM64_T8112',
+    'Content-Type: application/vnd.api+json; charset=utf-8',
+    'version 1.2.3456.7890 at 12:34:56.7890',
   ])('leaves a text with no secret as it is: %s', (text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -130,6 +148,23 @@ describe('scrubReport', () => {
     const error = { name: 'Error', message: `User "${KEY}" ${KEY} gone`, licenseKey: KEY, n: 1 };
     expect(scrubReport(`Kernel Error - ${JSON.stringify(error)}`)).toBe(
       'Kernel Error - {"name":"Error","message":"User \\"…\\" … gone","licenseKey":"…","n":1}',
+    );
+  });
+
+  it.each([
+    'access_token',
+    'refresh_token',
+    'ACCESS_TOKEN',
+    'token',
+    'password',
+    'privateKey',
+    'PrivateKey',
+    'private_key',
+    'license_key',
+    'Email',
+  ])('masks the value under the name %s', (name) => {
+    expect(scrubReport(`Kernel Error - ${JSON.stringify({ [name]: 'hunter2', n: 1 })}`)).toBe(
+      `Kernel Error - {"${name}":"…","n":1}`,
     );
   });
 

@@ -14,7 +14,11 @@ const SHOWN_KEY = '1234 5678 9012 3456';
 const EMAIL = 'owner@mail.example';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
 const CODE = '5f3a1c2e-1b2c-4d5e-8f90-123456789abc';
-const SECRETS = [KEY, SHOWN_KEY, EMAIL, TOKEN, CODE];
+const DASHED_KEY = '1234-5678-9012-3456';
+const PRIVATE_KEY = 'yAnz5TF+lXXJte14tji3zlMNq+hd2rYUIgJBgB3fBmk=';
+const CREDENTIAL = 'opaque.credential';
+const PASSWORD = 'hunter2';
+const SECRETS = [KEY, SHOWN_KEY, EMAIL, TOKEN, CODE, DASHED_KEY, PRIVATE_KEY, CREDENTIAL, PASSWORD];
 
 /** What the client hands its transport, kept instead of sent. */
 const envelopes: Envelope[] = [];
@@ -87,6 +91,28 @@ beforeAll(async () => {
   Sentry.captureException(new Error(`User ${KEY} not found`), {
     extra: { licenseKey: KEY, request: `{ useOtp(code: '${CODE}') }` },
   });
+  // Every other part of an event that can carry a text, as an integration or the native layer
+  // may fill it.
+  Sentry.captureEvent({
+    exception: {
+      values: [
+        {
+          type: `KeyRefused ${DASHED_KEY}`,
+          value: 'refused',
+          mechanism: { type: 'generic', handled: true, data: { input: `key ${DASHED_KEY}` } },
+        },
+      ],
+    },
+    tags: { screen: 'Main', session: TOKEN },
+    contexts: { tunnel: { config: `[Interface]\nPrivateKey = ${PRIVATE_KEY}` } },
+    user: { email: EMAIL, username: SHOWN_KEY },
+    request: {
+      url: `https://api.example/graphql?code=${CODE}`,
+      headers: { authorization: `bearer ${CREDENTIAL}` },
+      data: { password: PASSWORD, refresh_token: TOKEN },
+    },
+    fingerprint: ['{{ default }}', DASHED_KEY],
+  });
   Sentry.startSpan({ name: `GetUser ${KEY}` }, () => undefined);
   await Sentry.flush();
 });
@@ -95,14 +121,14 @@ afterAll(() => Sentry.close());
 
 describe('every crash report', () => {
   it('holds none of the account key, e-mail, token or one-time code, wherever they stood', () => {
-    expect(payloads('event')).toHaveLength(4);
+    expect(payloads('event')).toHaveLength(5);
     expect(payloads('transaction')).toHaveLength(1);
     const sent = JSON.stringify(envelopes);
     for (const secret of SECRETS) expect(sent).not.toContain(secret);
   });
 
   it('still tells what failed', () => {
-    const [first, second, logout, thrown] = payloads('event');
+    const [first, second, logout, thrown, filled] = payloads('event');
     expect(first?.message).toBe(
       'GraphQL Errors - [{"path":["user"],"message":"User … not found"}]',
     );
@@ -115,6 +141,23 @@ describe('every crash report', () => {
     expect(thrown?.exception?.values?.[0]?.value).toBe('User … not found');
     expect(thrown?.extra).toEqual({ licenseKey: '…', request: "{ useOtp(code: '…') }" });
     expect(payloads('transaction')[0]?.transaction).toBe('GetUser …');
+    expect(filled?.exception?.values?.[0]).toMatchObject({
+      type: 'KeyRefused …',
+      mechanism: { type: 'generic', data: { input: 'key …' } },
+    });
+    expect(filled?.tags).toMatchObject({ screen: 'Main', session: '….….…' });
+    expect(filled?.contexts?.tunnel).toEqual({ config: '[Interface]\nPrivateKey = …' });
+    expect(filled?.request?.headers).toMatchObject({ authorization: 'bearer …' });
+    expect(filled?.fingerprint).toEqual(['{{ default }}', '…']);
+  });
+
+  it('keeps the ids that tie an event to its trace', () => {
+    for (const event of [...payloads('event'), ...payloads('transaction')]) {
+      expect(event.contexts?.trace).toMatchObject({
+        trace_id: expect.stringMatching(/^[0-9a-f]{32}$/),
+        span_id: expect.stringMatching(/^[0-9a-f]{16}$/),
+      });
+    }
   });
 
   it("keeps no request breadcrumb, and scrubs the others, the native layer's included", () => {
