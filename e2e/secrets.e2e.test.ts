@@ -12,6 +12,7 @@ import { serveStatic, type StaticServer } from '../dev/web/staticServer';
 import { signInWithKey, waitForScreen } from './support/app';
 import { controlTestBackend } from './support/backend';
 import { readEnvironment } from './support/environment';
+import { eventually } from './support/eventually';
 import { browserFilming, codeOfAnotherDevice } from './support/qrSignIn';
 
 /** The crash-report service of this build; the test answers in its place and keeps what it got. */
@@ -61,15 +62,6 @@ const secretsIn = (node: unknown, parent?: string): [string, SecretKind][] =>
         return secretsIn(value, key);
       });
 const EMAIL = 'secret.owner@example.com';
-
-/** Waits until the check holds, looking every quarter of a second for half a minute. */
-const eventually = async (check: () => boolean | Promise<boolean>, what: string) => {
-  for (let tries = 0; tries < 120; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`never came: ${what}`);
-};
 
 /**
  * Expires the session's access token and waits until the app has refreshed the pair: the polls

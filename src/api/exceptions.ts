@@ -6,28 +6,32 @@ import { TokensError } from './output';
 import { isEmptyBody } from './rest/http';
 import { TooManyRequestsExceptionError, UnauthorizedExceptionError } from '@/schema';
 import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema';
-import { startLogout } from './sessionEnd';
+import { startLogout, watchSession } from './sessionEnd';
 import { isTokensError, tokensUpdate } from './tokens';
 
 /**
- * Handles the backend's refusal of the access token: an expired token is refreshed and the call
- * repeated; a session that cannot be mended ends. Resolves to the repeat's result, or to nothing.
+ * Handles the backend's refusal of the access token `sentWith`: an expired token is refreshed and
+ * the call repeated; a session that cannot be mended ends. Resolves to the repeat's result, or to
+ * nothing. A session that has ended while the refresh was away is neither repeated nor ended
+ * again: the call concerns nobody signed in now.
  */
 export const unauthorizedException = async <TResult>(
   answer: UnauthorizedResponseFragment,
+  sentWith: string | undefined,
   repeat: () => Promise<TResult>,
 ): Promise<TResult | undefined> => {
   switch (answer.unauthorizedExceptionError) {
     case UnauthorizedExceptionError.TokenExpired: {
-      const result = await tokensUpdate(repeat);
+      const session = watchSession();
+      const result = await tokensUpdate(async () => (session.ended() ? undefined : repeat()));
       if (!isTokensError(result)) return result;
-      if (result === TokensError.ERROR) startLogout();
+      if (result === TokensError.ERROR) startLogout(sentWith);
       return undefined;
     }
     case UnauthorizedExceptionError.TokenUnprocessable:
     case UnauthorizedExceptionError.SessionInvalid:
     case UnauthorizedExceptionError.Unauthorized:
-      startLogout();
+      startLogout(sentWith);
       return undefined;
     default:
       return undefined;

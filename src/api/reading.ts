@@ -10,8 +10,7 @@ import {
 import { UnauthorizedExceptionError } from '@/schema';
 import type { TooManyRequestsResponseFragment, UnauthorizedResponseFragment } from '@/schema';
 import { INVALID, type Reader } from './shape';
-import { sameSession } from './renewals';
-import { currentAccessToken } from './tokens';
+import { currentAccessToken, sameSession } from './renewals';
 
 /** The repeat after a mended session is the call's last: a call sends at most one refresh. */
 type Round = 'first' | 'repeat';
@@ -29,20 +28,25 @@ const isUnauthorized = (member: unknown): member is UnauthorizedResponseFragment
 const isTooManyRequests = (member: unknown): member is TooManyRequestsResponseFragment =>
   typenameOf(member) === 'TooManyRequestsException';
 
+interface Answer {
+  member: unknown;
+  /** The access token that the call was sent with. */
+  sentWith: string | undefined;
+  /** Whether a refresh has replaced that token since. */
+  renewed: boolean;
+}
+
 /**
  * The root member of the call's answer, unless the session that the call was sent in has ended
  * meanwhile: an answer for an account that has logged out, or that another sign-in has replaced,
- * must not reach this session's state. `renewed` tells that a refresh replaced the token it was
- * sent with.
+ * must not reach this session's state.
  */
-const answerOf = async (
-  fetch: Fetch,
-): Promise<{ member: unknown; renewed: boolean } | undefined> => {
+const answerOf = async (fetch: Fetch): Promise<Answer | undefined> => {
   const sentWith = currentAccessToken();
   const member = await readRoot(fetch);
   const stored = currentAccessToken();
   if (member === undefined || !sameSession(sentWith, stored)) return undefined;
-  return { member, renewed: sentWith !== stored };
+  return { member, sentWith, renewed: sentWith !== stored };
 };
 
 /**
@@ -52,16 +56,16 @@ const answerOf = async (
  */
 const mend = async <TResult>(
   member: UnauthorizedResponseFragment,
-  renewed: boolean,
+  { sentWith, renewed }: Answer,
   round: Round,
   repeat: () => Promise<TResult>,
 ): Promise<TResult | undefined> => {
   if (round === 'repeat') {
     return member.unauthorizedExceptionError === UnauthorizedExceptionError.TokenExpired
       ? undefined
-      : unauthorizedException(member, repeat);
+      : unauthorizedException(member, sentWith, repeat);
   }
-  return renewed ? repeat() : unauthorizedException(member, repeat);
+  return renewed ? repeat() : unauthorizedException(member, sentWith, repeat);
 };
 
 const readTypedRound = async <TOutput>(
@@ -72,11 +76,11 @@ const readTypedRound = async <TOutput>(
 ): Promise<ApiOutput<TOutput>> => {
   const answer = await answerOf(fetch);
   if (answer === undefined) return apiErrorDropped();
-  const { member, renewed } = answer;
+  const { member } = answer;
   if (isUnauthorized(member)) {
     if (!retry) return apiErrorUnauthorized();
     const repeat = () => readTypedRound(fetch, read, retry, 'repeat');
-    return (await mend(member, renewed, round, repeat)) ?? apiErrorUnauthorized();
+    return (await mend(member, answer, round, repeat)) ?? apiErrorUnauthorized();
   }
   const output = read(member);
   return output === INVALID ? apiErrorUnknown() : apiOutput(output);
@@ -105,10 +109,10 @@ const readPlainRound = async <TOutput>(
 ): Promise<TOutput | undefined> => {
   const answer = await answerOf(fetch);
   if (answer === undefined) return undefined;
-  const { member, renewed } = answer;
+  const { member } = answer;
   if (isUnauthorized(member)) {
     if (!options.retry) return undefined;
-    return mend(member, renewed, round, () => readPlainRound(fetch, read, options, 'repeat'));
+    return mend(member, answer, round, () => readPlainRound(fetch, read, options, 'repeat'));
   }
   if (isTooManyRequests(member)) {
     tooManyRequestsException(member, options.notify);

@@ -1,3 +1,9 @@
+import { Variable, variables } from '@/helpers/variables';
+
+/** The access token of the session in use; none when nobody is signed in. */
+export const currentAccessToken = (): string | undefined =>
+  variables.get(Variable.USER_ACCESS_TOKEN);
+
 /**
  * The access tokens that refreshes have given one session, oldest first. A refresh replaces the
  * token, not the session; a sign-in or a logout starts another one.

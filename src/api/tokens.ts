@@ -1,6 +1,5 @@
 import { UserRepository } from '@/database/repositories';
 import { setRefreshedUser } from '@/database/userStorage';
-import { Variable, variables } from '@/helpers/variables';
 
 import { refreshToken } from './calls/session';
 import { TokensError } from './output';
@@ -48,6 +47,3 @@ export const tokensUpdate = async <TResult>(
 
 export const isTokensError = (value: unknown): value is TokensError =>
   value === TokensError.ERROR || value === TokensError.FAIL;
-
-export const currentAccessToken = (): string | undefined =>
-  variables.get(Variable.USER_ACCESS_TOKEN);

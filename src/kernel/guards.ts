@@ -1,4 +1,4 @@
-import { currentAccessToken } from '@/api/tokens';
+import { currentAccessToken } from '@/api/renewals';
 import { isFree } from '@/helpers/runtimeFlags';
 import { store } from '@/store/store';
 

@@ -1,5 +1,6 @@
 import './support/setup';
 
+import { removeUser } from '@/database';
 import { setCrashReporter } from '@/helpers/crashReport';
 import { Variable, variables } from '@/helpers/variables';
 import { RouterPaths } from '@/store/routerPaths';
@@ -8,7 +9,7 @@ import { store } from '@/store/store';
 import * as appApi from '../calls/app';
 import { client } from '../client';
 import * as userApi from '../calls/user';
-import { type TestBackend, freshApp } from './support/backend';
+import { type TestBackend, freshApp, signIn } from './support/backend';
 
 const report = jest.fn();
 setCrashReporter(report);
@@ -98,6 +99,20 @@ describe('answers with GraphQL errors', () => {
       { graphQLErrors, networkError: undefined },
       { data: null, errors: graphQLErrors },
     ]);
+  });
+
+  it('of a session that ended while they were away are reported, and neither route nor record', async () => {
+    await signIn(standard.control);
+    await standard.control.graphqlErrors({ operation: 'GetUser', count: 1 });
+    await standard.control.delay(500, { operation: 'GetUser', count: 1 });
+
+    const late = userApi.getUser();
+    await removeUser();
+
+    expect(await late).toMatchObject({ success: false });
+    expect(general().route).toBe(RouterPaths.MAIN);
+    expect(logs()).toEqual([]);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });
 

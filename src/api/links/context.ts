@@ -9,6 +9,11 @@ declare module '@apollo/client' {
     headers?: Record<string, string>;
     /** When the call entered the chain, epoch milliseconds. */
     startTime?: number;
+    /**
+     * The access token stored when the call entered the chain, which names the session it was
+     * sent in; none when nobody was signed in.
+     */
+    sentWith?: string;
     attempts?: Attempts[];
     /** The attempt under way, 1 for the first. */
     currentAttempt?: number;

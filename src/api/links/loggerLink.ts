@@ -1,10 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 
-import { Variable, variables } from '@/helpers/variables';
-
 import { recordOperation } from '../graphqlLog';
-import { sameSession } from '../renewals';
+import { isSentSessionCurrent, noteSentSession } from './sentSession';
 
 /**
  * Keeps every answer for the developer panel; a call that gets none is not recorded here, nor one
@@ -12,12 +10,10 @@ import { sameSession } from '../renewals';
  */
 export const loggerLink = new ApolloLink((operation, forward) => {
   operation.setContext({ startTime: Date.now() });
-  const sentWith = variables.get(Variable.USER_ACCESS_TOKEN);
+  noteSentSession(operation);
   return forward(operation).pipe(
     tap((result) => {
-      if (sameSession(sentWith, variables.get(Variable.USER_ACCESS_TOKEN))) {
-        recordOperation(operation, result);
-      }
+      if (isSentSessionCurrent(operation)) recordOperation(operation, result);
     }),
   );
 });

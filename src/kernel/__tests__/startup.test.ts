@@ -226,11 +226,8 @@ describe('start-up against the backend', () => {
     await start(app);
     await signedOut;
 
-    expect(seen(app)).toEqual({
-      route: 'Start',
-      notifications: ['SOMETHING_WRONG'],
-      tutorial: false,
-    });
+    // The user data did not come, but for a session that is over: nothing is told of it.
+    expect(seen(app)).toEqual({ route: 'Start', notifications: [], tutorial: false });
     expect(routes.has('Main')).toBe(false);
     expect((await backend.sent()).slice(3)).toEqual(['GetUser', 'RefreshToken']);
   });

@@ -1,4 +1,5 @@
 import { HelperError } from '@/api/output';
+import { noteRenewal } from '@/api/renewals';
 import { updateStandartServer } from '@/api/services/settings';
 import { createOtp, getUser } from '@/api/services/user';
 import { getZones, updateFavourites, updateLast } from '@/api/services/zones';
@@ -167,5 +168,74 @@ describe('initializationRequest', () => {
       'createOtp',
       'updateStandartServer',
     ]);
+  });
+});
+
+describe('a session that ends while it is entered', () => {
+  const ends: Record<string, () => void> = {
+    'a logout': () => variables.set(Variable.USER_ACCESS_TOKEN, undefined),
+    'a sign-in as another account': () => variables.set(Variable.USER_ACCESS_TOKEN, 'token-b'),
+  };
+  const mocks = {
+    updateFavourites: jest.mocked(updateFavourites),
+    updateLast: jest.mocked(updateLast),
+    getUser: jest.mocked(getUser),
+    getZones: jest.mocked(getZones),
+    createOtp: jest.mocked(createOtp),
+    getTutorial: jest.mocked(getTutorial),
+  };
+  /** Makes the named step end the session while it is away, and fail as an ended call does. */
+  const endDuring = (name: keyof typeof mocks, end: () => void) => {
+    (mocks[name] as jest.Mock).mockImplementation(async () => {
+      steps.push(name);
+      end();
+      return failed(HelperError.COMMON);
+    });
+  };
+
+  beforeEach(() => variables.set(Variable.USER_ACCESS_TOKEN, 'token-a'));
+  afterAll(() => variables.set(Variable.USER_ACCESS_TOKEN, undefined));
+
+  describe.each(Object.entries(ends))('by %s', (_, end) => {
+    it.each(['updateFavourites', 'updateLast', 'getUser', 'getTutorial'] as const)(
+      'during %s stops the entry there: no notice, no route, no tutorial',
+      async (name) => {
+        answer(OK, false);
+        endDuring(name, end);
+
+        await launch();
+        await new Promise(setImmediate);
+
+        expect(state()).toEqual({ route: 'Load', tutorial: false, notifications: [] });
+        expect(steps.at(-1)).toBe(name);
+        expect(steps).not.toContain('createOtp');
+      },
+    );
+
+    it.each(['updateFavourites', 'updateLast', 'getZones', 'createOtp'] as const)(
+      'during %s of the loading stops the loading there, with no notice',
+      async (name) => {
+        endDuring(name, end);
+
+        await initializationRequest();
+
+        expect(state().notifications).toEqual([]);
+        expect(steps.at(-1)).toBe(name);
+      },
+    );
+  });
+
+  it('goes on across a refresh, which renews the session rather than ending it', async () => {
+    jest.mocked(getZones).mockImplementation(async () => {
+      steps.push('getZones');
+      noteRenewal('token-a', 'token-a2');
+      variables.set(Variable.USER_ACCESS_TOKEN, 'token-a2');
+      return failed(HelperError.COMMON);
+    });
+
+    await initializationRequest();
+
+    expect(state().notifications).toEqual(['error SOMETHING_WRONG']);
+    expect(steps.at(-1)).toBe('updateStandartServer');
   });
 });
