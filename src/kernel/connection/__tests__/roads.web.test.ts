@@ -4,6 +4,7 @@ import type { ServerNode as NodeFields } from '@/api/services/node';
 import { decodeBase64Utf8, encodeBase64Utf8 } from '@/helpers/base64';
 import { STATE_EVENT_DELAY_MS } from '@/native/modules/simulated/simulatedTunnel';
 import { VALID_CONFIG } from '@/native/modules/simulated/__tests__/fixtures';
+import { zonesActions } from '@/store/slices/zones';
 
 // The browser has these; the test's DOM does not.
 Object.assign(globalThis, { TextDecoder, TextEncoder });
@@ -33,6 +34,8 @@ jest.mock('@/database', () => ({
 }));
 jest.mock('@/api/rest/version', () => ({ ActualVersionOutput: {}, actualVersion: jest.fn() }));
 jest.mock('@/api/services/app', () => ({ setConfig: jest.fn() }));
+// A chosen region is stored as the last one too, which is the database's concern, not theirs.
+jest.mock('@/controllers/zones', () => ({ setLast: async () => undefined }));
 
 type Platform = 'android' | 'ios';
 
@@ -70,6 +73,10 @@ const launch = (platform: Platform, following: Following = 'manager') => {
   if (following === 'start-up')
     void jest.requireActual<typeof import('@/kernel')>('@/kernel').kernel();
   else jest.requireActual<typeof import('../manager')>('../manager').followTunnel();
+  // As at the app's start: a region chosen from now on stops the tunnel.
+  jest
+    .requireActual<typeof import('@/controllers/zonesEffects')>('@/controllers/zonesEffects')
+    .startZonesEffects();
   return {
     service: jest.requireActual<typeof import('../service')>('../service'),
     module,
@@ -246,4 +253,111 @@ it('a node without a host comes up with no host shown and the stored one kept', 
   await expect(app.service.start('FREE', 'WIREGUARD')).resolves.toBe(true);
   expect(app.connection()).toMatchObject({ active: true, host: '' });
   expect(mockStoredHost.value).toBe('stored.example');
+});
+
+/** A step of a start that the test holds back. */
+type Held = 'node selection' | 'the module start';
+
+/** What the user does while the start waits. */
+type CallOff = 'picks another region' | 'asks for a stop';
+
+/**
+ * Holds every later call of the method back until `release`, then lets it answer as before;
+ * `reached` resolves at the first call.
+ */
+const holdBack = <K extends string, T extends Record<K, (...args: never[]) => Promise<unknown>>>(
+  object: T,
+  method: K,
+) => {
+  const answer = object[method];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reach = () => {};
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  object[method] = (async (...args: Parameters<T[K]>) => {
+    reach();
+    await released;
+    return answer(...args);
+  }) as T[K];
+  return { reached, release };
+};
+
+type App = ReturnType<typeof launch>;
+
+const holding: Record<Held, (app: App) => ReturnType<typeof holdBack>> = {
+  'node selection': () =>
+    holdBack(
+      jest.requireMock<typeof import('@/api/services/node')>('@/api/services/node'),
+      'selectNode',
+    ),
+  'the module start': (app) => holdBack(app.module, 'start'),
+};
+
+const callingOff: Record<CallOff, (app: App) => void> = {
+  'picks another region': ({ store }) =>
+    store.dispatch(
+      zonesActions.setCurrent({
+        serverType: 'FREE',
+        regionCode: 'NL_NH_AMS',
+        serverProtocol: 'WIREGUARD',
+      }),
+    ),
+  'asks for a stop': ({ service }) => void service.stop(),
+};
+
+describe.each<Platform>(['android', 'ios'])('a start called off on %s', (platform) => {
+  // A node that arrives after the call-off never reaches the module; one already on its way there
+  // is stopped again.
+  it.each<[Held, CallOff, number]>([
+    ['node selection', 'picks another region', 0],
+    ['node selection', 'asks for a stop', 0],
+    ['the module start', 'picks another region', 1],
+    ['the module start', 'asks for a stop', 1],
+  ])(
+    'with %s held back while the user %s, leaves no tunnel, no flag and no host behind',
+    async (held, callOff, moduleStarts) => {
+      const app = launch(platform);
+      app.selecting(wireguard());
+      const tunnelStart = jest.spyOn(app.module, 'start');
+      const step = holding[held](app);
+
+      const starting = app.service.start('FREE', 'WIREGUARD', 'r-de');
+      await step.reached;
+      callingOff[callOff](app);
+      step.release();
+
+      await expect(starting).resolves.toBe(false);
+      // Whatever the tunnel reports of a start that was undone meanwhile has been heard too.
+      await app.settle();
+      expect(tunnelStart).toHaveBeenCalledTimes(moduleStarts);
+      await expect(app.module.getState()).resolves.toBe('DOWN');
+      expect(app.connection()).toMatchObject({ active: false, host: '' });
+      expect(mockStoredHost.value).toBe('stored.example');
+
+      // One more tap connects.
+      await expect(app.service.start('FREE', 'WIREGUARD', 'r-nl')).resolves.toBe(true);
+      await app.settle();
+      expect(app.connection()).toMatchObject({
+        active: true,
+        host: 'de-ber-1.nodes.orvalo.example',
+      });
+    },
+  );
+
+  it('a refusal that arrives after a stop shows no notice', async () => {
+    const app = launch(platform);
+    app.selectNode.mockResolvedValue({
+      success: false,
+      selectNodeOutputError: 'NODE_NOT_AVAILABLE',
+    });
+    const selection = holding['node selection'](app);
+
+    const starting = app.service.start('FREE', 'WIREGUARD', 'r-de');
+    await selection.reached;
+    await app.service.stop();
+    selection.release();
+
+    await expect(starting).resolves.toBe(false);
+    expect(app.store.getState().notifications.notifications).toEqual([]);
+  });
 });
