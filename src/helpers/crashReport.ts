@@ -47,24 +47,45 @@ export const reportError = (message: string): void => {
 };
 
 /**
- * An error in JSON form for a report. An `Error`'s name and message are not own enumerable
- * fields, so they are written out; a failed statement's bound values (`parameters`) are left out,
- * since they may be tokens.
+ * An error as JSON can write it. An `Error`'s name and message are not own enumerable fields, so
+ * they are written out.
  */
-export const errorAsJson = (error: unknown): string => {
+const fieldsOf = (error: unknown): unknown =>
+  error instanceof Error ? { ...error, name: error.name, message: error.message } : error;
+
+/**
+ * The JSON form of a report's value, or `fallback` for one that JSON cannot write. A failed
+ * statement's bound values (`parameters`) are left out, since they may be tokens.
+ */
+const jsonOf = (value: unknown, fallback: () => string): string => {
   try {
     return (
-      JSON.stringify(
-        error instanceof Error ? { ...error, name: error.name, message: error.message } : error,
-        (key, value: unknown) => (key === 'parameters' ? undefined : value),
-      ) ?? String(error)
+      JSON.stringify(value, (key, field: unknown) => (key === 'parameters' ? undefined : field)) ??
+      fallback()
     );
   } catch {
-    // An error that refers to itself cannot be written as JSON; its text still tells something.
-    return String(error);
+    // A value that refers to itself cannot be written as JSON; its text still tells something.
+    return fallback();
   }
 };
+
+/** An error in JSON form for a report. */
+export const errorAsJson = (error: unknown): string => jsonOf(fieldsOf(error), () => String(error));
 
 /** Reports a failure of `what` as "<what> Error - " followed by the error in JSON form. */
 export const reportFailure = (what: string, error: unknown): void =>
   reportError(`${what} Error - ${errorAsJson(error)}`);
+
+/** What tells where a failure happened, beside the error itself; an undefined field is left out. */
+export type FailureDetails = Readonly<Record<string, string | null | undefined>>;
+
+/**
+ * Reports a failure of `what` as "<what> Error - " followed by one JSON object: the error under
+ * `error`, and each of the details beside it.
+ */
+export const reportFailureWith = (what: string, error: unknown, details: FailureDetails): void =>
+  reportError(
+    `${what} Error - ${jsonOf({ error: fieldsOf(error), ...details }, () =>
+      jsonOf({ error: String(error), ...details }, () => String(error)),
+    )}`,
+  );

@@ -3,8 +3,11 @@ import { type ComponentType, createElement, use } from 'react';
 export interface OnDemand {
   /** Draws the view, fetching its module first if that has not been done. */
   component: ComponentType;
-  /** Fetches the module ahead of the first draw, or afresh after a failed fetch. */
-  preload: () => void;
+  /**
+   * Fetches the module ahead of the first draw, or afresh after a failed fetch; settles, never
+   * failing, once the module is in or its fetch has failed.
+   */
+  preload: () => Promise<void>;
 }
 
 interface Loading {
@@ -30,31 +33,33 @@ type ModuleState =
  *
  * A failed fetch that no draw waited for is tried afresh at the first draw. One that a draw
  * waited for fails that draw, and every draw after it, until `preload` fetches afresh: the error
- * boundary around the view calls it before it draws the view again, at a pace of its own, so a
- * network that is down is not asked again and again without pause.
+ * boundary around the view calls it, and waits for it, before it draws the view again, at a pace
+ * of its own, so a network that is down is not asked again and again without pause. Such a fetch
+ * is waited for too: when it fails, the draw after it fails at once, without waiting once more.
  */
 export const onDemand = (load: () => Promise<ComponentType>): OnDemand => {
   let module: ModuleState = { status: 'absent' };
 
-  const fetchModule = (): Loading => {
+  /** `awaited`: whether something waits for this fetch from its start. */
+  const fetchModule = (awaited: boolean): Loading => {
     const arrival = load().then(
       (component) => {
         module = { status: 'loaded', component };
         return component;
       },
       (error: unknown) => {
-        const awaited = module.status === 'loading' && module.awaited;
-        module = awaited ? { status: 'failed', error } : { status: 'absent' };
+        const waited = module.status === 'loading' && module.awaited;
+        module = waited ? { status: 'failed', error } : { status: 'absent' };
         throw error;
       },
     );
-    const loading: Loading = { status: 'loading', arrival, awaited: false };
+    const loading: Loading = { status: 'loading', arrival, awaited };
     module = loading;
     return loading;
   };
 
   const OnDemandView = () => {
-    const current = module.status === 'absent' ? fetchModule() : module;
+    const current = module.status === 'absent' ? fetchModule(true) : module;
     if (current.status === 'loaded') return createElement(current.component);
     if (current.status === 'failed') throw current.error;
     current.awaited = true;
@@ -63,10 +68,13 @@ export const onDemand = (load: () => Promise<ComponentType>): OnDemand => {
 
   return {
     component: OnDemandView,
-    preload: () => {
-      if (module.status === 'absent' || module.status === 'failed') {
-        fetchModule().arrival.catch(() => undefined);
-      }
+    preload: async () => {
+      // A fetch after a failed one is the boundary's new attempt, which waits for it.
+      const current =
+        module.status === 'absent' || module.status === 'failed'
+          ? fetchModule(module.status === 'failed')
+          : module;
+      if (current.status === 'loading') await current.arrival.catch(() => undefined);
     },
   };
 };

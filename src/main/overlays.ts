@@ -10,7 +10,7 @@ export interface Overlay {
   isPresent: (state: StoreState) => boolean;
   component: ComponentType;
   /** Fetches the module of an overlay drawn on demand. */
-  preload?: () => void;
+  preload?: () => Promise<void>;
 }
 
 /** An overlay whose module is fetched on demand: none of these shows at start-up. */

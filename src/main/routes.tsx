@@ -15,7 +15,7 @@ export interface Route {
   component: ComponentType;
   options?: BottomTabNavigationOptions;
   /** Fetches the module of a screen drawn on demand. */
-  preload?: () => void;
+  preload?: () => Promise<void>;
 }
 
 // The router keeps a screen mounted once shown, so a screen that must fade out as it is left
@@ -28,7 +28,7 @@ const fadeInAndOut: BottomTabNavigationOptions = {
 // Each screen stands in a frame named after its route, so a test finds the route that is shown
 // without every screen knowing its own name. A screen that fails to draw leaves its frame empty
 // until it is drawn again, and the rest of the app stays up.
-const frame = (name: RouterPaths, Screen: ComponentType, beforeRetry?: () => void) => {
+const frame = (name: RouterPaths, Screen: ComponentType, beforeRetry?: () => Promise<void>) => {
   const Routed = () => (
     <View testID={`screen-${name}`} style={styles.fill}>
       <RetryBoundary onRetry={beforeRetry}>

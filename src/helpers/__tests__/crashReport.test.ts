@@ -1,5 +1,11 @@
 import type * as CrashReport from '../crashReport';
-import { errorAsJson, MAX_WAITING_REPORTS, reportError, setCrashReporter } from '../crashReport';
+import {
+  errorAsJson,
+  MAX_WAITING_REPORTS,
+  reportError,
+  reportFailureWith,
+  setCrashReporter,
+} from '../crashReport';
 
 describe('crash reports', () => {
   it('holds the first messages until a sender is installed, then sends them all at level "error"', () => {
@@ -54,5 +60,37 @@ describe('crash reports', () => {
     circular.self = circular;
     expect(errorAsJson(undefined)).toBe('undefined');
     expect(errorAsJson(circular)).toBe('[object Object]');
+  });
+
+  const selfReferring: Record<string, unknown> = { code: 1 };
+  selfReferring.self = selfReferring;
+
+  it.each<[string, unknown, CrashReport.FailureDetails, unknown]>([
+    [
+      'an Error beside where it happened',
+      new TypeError('bad'),
+      { componentStack: '\n    at Main' },
+      { error: { name: 'TypeError', message: 'bad' }, componentStack: '\n    at Main' },
+    ],
+    [
+      'a thrown text without its undefined details',
+      'bad',
+      { componentStack: undefined },
+      { error: 'bad' },
+    ],
+    ['a null detail', 'bad', { componentStack: null }, { error: 'bad', componentStack: null }],
+    [
+      'a value that JSON cannot hold, its error as text',
+      selfReferring,
+      { componentStack: '\n    at Main' },
+      { error: '[object Object]', componentStack: '\n    at Main' },
+    ],
+  ])('reports %s as one JSON object', (_case, error, details, expected) => {
+    const sender = jest.fn();
+    setCrashReporter(sender);
+    reportFailureWith('Render', error, details);
+    const [message] = sender.mock.lastCall as [string];
+    expect(message.startsWith('Render Error - ')).toBe(true);
+    expect(JSON.parse(message.slice('Render Error - '.length))).toEqual(expected);
   });
 });

@@ -13,7 +13,7 @@ const Fallback = () => {
   return <Text>waiting</Text>;
 };
 
-const tree = (Component: ComponentType, beforeRetry?: () => void) => (
+const tree = (Component: ComponentType, beforeRetry?: () => Promise<void>) => (
   <RetryBoundary onRetry={beforeRetry}>
     <Suspense fallback={<Fallback />}>
       <Component />
@@ -146,5 +146,30 @@ describe('the retrying boundary', () => {
     broken = false;
     await later(FIRST_RETRY_DELAY_MS);
     expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+
+  it('asks again for a module that keeps failing to arrive once per attempt, each after a longer wait', async () => {
+    const fetchMs = 100;
+    const start = jest.now();
+    const fetchedAt: number[] = [];
+    const load = () => {
+      fetchedAt.push(jest.now() - start);
+      return new Promise<ComponentType>((_resolve, reject) =>
+        setTimeout(() => reject(new Error('offline')), fetchMs),
+      );
+    };
+    const { component, preload } = onDemand(load);
+
+    await render(tree(component, preload));
+    // Time passes in steps shorter than a fetch, so React draws while a fetch is on its way.
+    for (let passed = 0; passed < 8 * FIRST_RETRY_DELAY_MS; passed += fetchMs / 2) {
+      await act(async () => jest.advanceTimersByTime(fetchMs / 2));
+    }
+
+    // Each new fetch comes once the one before it has failed and the wait after it, which
+    // doubles, is over.
+    let at = 0;
+    const expected = [0, ...[1, 2, 4].map((n) => (at += fetchMs + n * FIRST_RETRY_DELAY_MS))];
+    expect(fetchedAt).toEqual(expected);
   });
 });
