@@ -60,15 +60,18 @@ const node = record<NodeFields>({
   data: optional(text),
 });
 
-/** A region is listed and connected to by every one of these fields but the two figures. */
+/**
+ * A region is listed and connected to by every one of these fields but its host, which nothing
+ * reads, its availability, which only drops it when false, and the two figures.
+ */
 const zone = record<ZoneFields>({
   regionId: text,
   regionCode: text,
   countryAlpha2: text,
   serverProtocol: oneOf(ServerProtocol),
-  serverHost: text,
+  serverHost: optional(text),
   regionName: text,
-  nodeIsAvailable: flag,
+  nodeIsAvailable: optional(flag),
   serverType: oneOf(ServerType),
   nodeEfficiency: optional(finite),
   nodeWorkload: optional(finite),

@@ -44,10 +44,15 @@ export type NodeFields = Omit<
 };
 
 /**
- * A region as the list shows and connects to it. `nodeEfficiency`: higher is better;
- * `nodeWorkload`: per cent, 0 to 100.
+ * A region as the list shows and connects to it. `serverHost` is neither shown nor connected to
+ * (the selected node brings its own), so a region may come without one. `nodeIsAvailable` false
+ * keeps a region off the list; a region whose availability is not told is listed.
+ * `nodeEfficiency`: higher is better; `nodeWorkload`: per cent, 0 to 100.
  */
 export type ZoneFields = Omit<
-  Present<Entry<GetZonesResponseFragment['zones']>, 'nodeEfficiency' | 'nodeWorkload'>,
+  Present<
+    Entry<GetZonesResponseFragment['zones']>,
+    'serverHost' | 'nodeIsAvailable' | 'nodeEfficiency' | 'nodeWorkload'
+  >,
   'regionCode'
 > & { regionCode: ReceivedRegionCode };

@@ -135,7 +135,8 @@ const reconcileZones = (held: Zone[], offers: readonly ZoneFields[]): Zone[] => 
   const heldById = new Map(held.map((zone) => [idOf(zone), zone]));
   const offered: Zone[] = [];
   for (const offer of offers) {
-    if (!offer.nodeIsAvailable) continue;
+    // Only a backend that says the node is unavailable keeps a region off the list.
+    if (offer.nodeIsAvailable === false) continue;
     const previous = heldById.get(idOf(offer));
     const ping = carriedPing(previous);
     offered.push(previous && isUnchanged(previous, offer, ping) ? previous : toZone(offer, ping));

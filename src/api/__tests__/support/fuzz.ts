@@ -94,9 +94,10 @@ const stateChecks: [what: string, check: () => boolean][] = [
           regionCode: is.text,
           countryAlpha2: is.text,
           serverProtocol: is.oneOf({ WIREGUARD: 'WIREGUARD', SHADOWSOCKS: 'SHADOWSOCKS' }),
-          serverHost: is.text,
+          serverHost: is.nullable(is.text),
           regionName: is.text,
-          nodeIsAvailable: is.constant(true),
+          // A zone whose node the backend calls unavailable is never listed.
+          nodeIsAvailable: is.nullable(is.constant(true)),
           serverType: is.oneOf({ FREE: 'FREE', PAID: 'PAID' }),
           nodeEfficiency: is.nullable(is.number),
           nodeWorkload: is.nullable(is.number),

@@ -413,6 +413,36 @@ describe('GetZones', () => {
       { zones: [{ ...zone, regionCode: 'DE_BE_BER' }] },
       [{ ...zone, regionCode: 'DE_BE_BER' }],
     ],
+    [
+      'a null serverHost',
+      { zones: [{ ...zone, serverHost: null }] },
+      [{ ...zone, serverHost: null }],
+    ],
+    [
+      'no serverHost',
+      { zones: [without({ ...zone, serverHost: undefined })] },
+      [{ ...zone, serverHost: null }],
+    ],
+    [
+      'a null nodeIsAvailable',
+      { zones: [{ ...zone, nodeIsAvailable: null }] },
+      [{ ...zone, nodeIsAvailable: null }],
+    ],
+    [
+      'no nodeIsAvailable',
+      { zones: [without({ ...zone, nodeIsAvailable: undefined })] },
+      [{ ...zone, nodeIsAvailable: null }],
+    ],
+    [
+      'a zone whose node is unavailable beside one whose availability is not told',
+      {
+        zones: [
+          { ...zone, nodeIsAvailable: false },
+          { ...zone, regionId: 'r-2', regionCode: 'NL_NH_AMS', nodeIsAvailable: null },
+        ],
+      },
+      [{ ...zone, regionId: 'r-2', regionCode: 'NL_NH_AMS', nodeIsAvailable: null }],
+    ],
   ])('lists the regions of an answer with %s', async (_, fields, listed) => {
     await setUser('access-1', 'refresh-1');
     answer('getZones', { __typename: 'GetZonesOutput', success: true, ...fields });
@@ -420,5 +450,39 @@ describe('GetZones', () => {
     expect(await getZones()).toEqual({ success: true });
 
     expect(store.getState().zones.zones.map(({ ping: _ping, ...offer }) => offer)).toEqual(listed);
+  });
+
+  it('connects to a region listed without a host, with the node that the selection brings', async () => {
+    const tunnel = jest.requireActual<typeof import('@/native/tunnel')>('@/native/tunnel');
+    const start = jest.spyOn(tunnel, 'start').mockResolvedValue(true);
+    const configuration = '[Interface]\nPrivateKey = a\n[Peer]\nEndpoint = de.example:51820\n';
+    await setUser('access-1', 'refresh-1');
+    answer('getZones', {
+      __typename: 'GetZonesOutput',
+      success: true,
+      zones: [without({ ...zone, serverHost: undefined })],
+    });
+    await getZones();
+    const [listed] = store.getState().zones.zones;
+    expect(listed).toMatchObject({ regionId: 'r-1', serverHost: null });
+
+    answer('selectNode', {
+      __typename: 'SelectNodeOutput',
+      success: true,
+      node: {
+        regionCode: zone.regionCode,
+        countryAlpha2: zone.countryAlpha2,
+        serverProtocol: zone.serverProtocol,
+        serverHost: 'de-1.nodes.example',
+        data: encodeBase64Utf8(configuration),
+      },
+    });
+    await expect(
+      connection.start(listed!.serverType, listed!.serverProtocol, listed!.regionId),
+    ).resolves.toBe(true);
+
+    expect(start).toHaveBeenCalledWith(configuration);
+    expect(store.getState().connection.active).toBe(true);
+    start.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import '../../__tests__/support/setup';
 import { setFavourite, setLast } from '@/database/zoneStorage';
 import { store } from '@/store/store';
 
+import { DEFAULT_ZONES } from '../../../../dev/backend/zones';
 import { signIn, startApp, freshApp } from '../../__tests__/support/backend';
 import { getZones, updateFavourites, updateLast } from '../zones';
 
@@ -24,7 +25,7 @@ describe('getZones', () => {
 
   it('empties the list when the backend offers none of them', async () => {
     await getZones();
-    const [zone] = zonesState().zones;
+    const [zone] = DEFAULT_ZONES;
     await backend.control.zones([
       { ...zone!, serverProtocol: 'OPENVPN' },
       { ...zone!, serverProtocol: 'SOCKS5' },

@@ -85,6 +85,11 @@ describe('ordering', () => {
       [offer('OFF', { nodeIsAvailable: false, nodeEfficiency: 99 }), offer('ON')],
       ['ON'],
     ],
+    [
+      'a zone whose availability is not told',
+      [offer('UNTOLD', { nodeIsAvailable: null, nodeEfficiency: 99 }), offer('ON')],
+      ['UNTOLD', 'ON'],
+    ],
   ])('lists %s', (_case, list, expected) => {
     const store = createStore();
     store.dispatch(zonesActions.updateServers(list));
