@@ -12,10 +12,12 @@ import { shownTestIds } from './soak/probe';
 import { signInWithKey, typeInto, waitForScreen } from './support/app';
 import { controlTestBackend } from './support/backend';
 import { appUrl, collectProblems } from './support/browser';
+import { closeAfterEachTest } from './support/closeAfterEachTest';
 import { readEnvironment } from './support/environment';
 import { readStoredDatabase, rowsOf } from './support/storedDatabase';
 
 const backend = controlTestBackend();
+const closeAfterTest = closeAfterEachTest();
 
 /** The migrations the app ships, named as TypeORM records them: the class, whose name ends in the stamp. */
 const MIGRATIONS = readdirSync(join(__dirname, '..', 'src', 'database', 'migrations')).flatMap(
@@ -25,14 +27,23 @@ const MIGRATIONS = readdirSync(join(__dirname, '..', 'src', 'database', 'migrati
   },
 );
 
+/** A folder for a phone's storage, which outlives the app's kills; removed once the test is over. */
+const newProfile = async (): Promise<string> => {
+  const profile = await mkdtemp(join(tmpdir(), 'orvalo-kill-'));
+  closeAfterTest({ close: () => rm(profile, { recursive: true, force: true }) });
+  return profile;
+};
+
 /** The app on a simulated phone whose storage lives in `profile`, as a device's does across kills. */
 const openPhone = async (profile: string) => {
-  const context = await chromium.launchPersistentContext(profile, {
-    ...(await headlessLaunchOptions()),
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = closeAfterTest(
+    await chromium.launchPersistentContext(profile, {
+      ...(await headlessLaunchOptions()),
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+    }),
+  );
   const page = context.pages()[0] ?? (await context.newPage());
   return { context, page, problems: collectProblems(page) };
 };
@@ -166,70 +177,65 @@ describe('writes cut short by closing the browser, as a kill would', () => {
   it.each([100, 600, 1500, 3000, 8000])(
     'leave a sound database when the kill comes %i ms into a burst of writes',
     async (killAfter) => {
-      const profile = await mkdtemp(join(tmpdir(), 'orvalo-kill-'));
-      try {
-        const { licenseKey } = await backend.createAccount();
-        const phone = await openPhone(profile);
-        await phone.page.goto(appUrl());
-        await signInWithKey(phone.page, licenseKey);
-        const signedIn = (await pairsOf(licenseKey)).length;
-        await phone.page.getByTestId('navbar-Servers').click();
-        await waitForScreen(phone.page, 'Servers');
-        await phone.page.locator(`[data-testid^="${ROW}"]`).first().waitFor();
+      const profile = await newProfile();
+      const { licenseKey } = await backend.createAccount();
+      const phone = await openPhone(profile);
+      await phone.page.goto(appUrl());
+      await signInWithKey(phone.page, licenseKey);
+      const signedIn = (await pairsOf(licenseKey)).length;
+      await phone.page.getByTestId('navbar-Servers').click();
+      await waitForScreen(phone.page, 'Servers');
+      await phone.page.locator(`[data-testid^="${ROW}"]`).first().waitFor();
 
-        const burst = await startBurst(phone.page);
-        await new Promise((resolve) => setTimeout(resolve, killAfter));
-        const kill = Date.now();
-        await phone.context.close();
-        await burst.done;
+      const burst = await startBurst(phone.page);
+      await new Promise((resolve) => setTimeout(resolve, killAfter));
+      const kill = Date.now();
+      await phone.context.close();
+      await burst.done;
 
-        // Reopened with the backend away, the app opens its database and writes nothing more;
-        // a page of its origin without the app then reads the files.
-        await backend.down();
-        const reopened = await openPhone(profile);
-        await reopened.page.goto(appUrl());
-        await waitForScreen(reopened.page, 'Mistake', 30000);
-        await reopened.page.goto(new URL('/metadata.json', appUrl()).toString());
-        const database = await readStoredDatabase(reopened.page, 'orvalo');
-        await reopened.context.close();
+      // Reopened with the backend away, the app opens its database and writes nothing more;
+      // a page of its origin without the app then reads the files.
+      await backend.down();
+      const reopened = await openPhone(profile);
+      await reopened.page.goto(appUrl());
+      await waitForScreen(reopened.page, 'Mistake', 30000);
+      await reopened.page.goto(new URL('/metadata.json', appUrl()).toString());
+      const database = await readStoredDatabase(reopened.page, 'orvalo');
 
-        expect(rowsOf(database, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
-        expect(rowsOf(database, 'SELECT timestamp, name FROM migrations')).toEqual(
-          expect.arrayContaining(MIGRATIONS),
-        );
-        expect(rowsOf(database, 'SELECT count(*) AS count FROM migrations')).toEqual([
-          { count: MIGRATIONS.length },
-        ]);
+      expect(rowsOf(database, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+      expect(rowsOf(database, 'SELECT timestamp, name FROM migrations')).toEqual(
+        expect.arrayContaining(MIGRATIONS),
+      );
+      expect(rowsOf(database, 'SELECT count(*) AS count FROM migrations')).toEqual([
+        { count: MIGRATIONS.length },
+      ]);
 
-        // The session is one pair the backend issued, not the halves of two, and never none.
-        const users = rowsOf(database, 'SELECT access_token, refresh_token FROM user');
-        expect(users).toHaveLength(1);
-        const pairs = await pairsOf(licenseKey);
-        const [user] = users;
-        const access = pairs.findIndex(({ accessToken }) => accessToken === user?.access_token);
-        const refresh = pairs.findIndex(({ refreshToken }) => refreshToken === user?.refresh_token);
-        expect(access).toBe(refresh);
-        // The sign-in was shown done, so its pair or a later one is stored.
-        expect(access).toBeGreaterThanOrEqual(signedIn - 1);
+      // The session is one pair the backend issued, not the halves of two, and never none.
+      const users = rowsOf(database, 'SELECT access_token, refresh_token FROM user');
+      expect(users).toHaveLength(1);
+      const pairs = await pairsOf(licenseKey);
+      const [user] = users;
+      const access = pairs.findIndex(({ accessToken }) => accessToken === user?.access_token);
+      const refresh = pairs.findIndex(({ refreshToken }) => refreshToken === user?.refresh_token);
+      expect(access).toBe(refresh);
+      // The sign-in was shown done, so its pair or a later one is stored.
+      expect(access).toBeGreaterThanOrEqual(signedIn - 1);
 
-        // The backend was healthy: a write asked for long enough before the kill was shown
-        // done. A write shown done reads back; one cut short may or may not have landed.
-        for (const { name, before, after, asked, within, shown, read } of burst.writes) {
-          const shownBeforeKill = (await shown) <= kill;
-          if (asked !== undefined && kill - asked >= within) {
-            expect([name, 'shown', shownBeforeKill]).toEqual([name, 'shown', true]);
-          }
-          const allowed = shownBeforeKill ? [after] : [before, after];
-          expect([name, allowed]).toEqual([name, expect.arrayContaining([read(database)])]);
+      // The backend was healthy: a write asked for long enough before the kill was shown
+      // done. A write shown done reads back; one cut short may or may not have landed.
+      for (const { name, before, after, asked, within, shown, read } of burst.writes) {
+        const shownBeforeKill = (await shown) <= kill;
+        if (asked !== undefined && kill - asked >= within) {
+          expect([name, 'shown', shownBeforeKill]).toEqual([name, 'shown', true]);
         }
-        // The last region is replaced, never lost.
-        expect(rowIds(database, 'last')).toHaveLength(1);
-        expect(
-          [...phone.problems, ...reopened.problems].filter((line) => !isFailedRequest(line)),
-        ).toEqual([]);
-      } finally {
-        await rm(profile, { recursive: true, force: true });
+        const allowed = shownBeforeKill ? [after] : [before, after];
+        expect([name, allowed]).toEqual([name, expect.arrayContaining([read(database)])]);
       }
+      // The last region is replaced, never lost.
+      expect(rowIds(database, 'last')).toHaveLength(1);
+      expect(
+        [...phone.problems, ...reopened.problems].filter((line) => !isFailedRequest(line)),
+      ).toEqual([]);
     },
     90000,
   );

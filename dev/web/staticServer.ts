@@ -95,7 +95,12 @@ export const serveStatic = (folder: string, port = 0): Promise<StaticServer> => 
       resolveServer({
         port: bound,
         url: `http://localhost:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // A client's kept-alive connection would hold the close back until it goes idle.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,8 +1,6 @@
-/** Servers the global set-up started; set-up and tear-down run in the same process. */
-interface Closable {
-  close(): Promise<void>;
-}
+import type { Closable } from './closeAfterEachTest';
 
+/** Servers the global set-up started; set-up and tear-down run in the same process. */
 const store = globalThis as typeof globalThis & { __orvaloE2eRunning?: Closable[] };
 
 export const keepForTeardown = (server: Closable): void => {
