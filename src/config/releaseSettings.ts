@@ -1,4 +1,7 @@
-import { buildSettings, LOCAL_DEVELOPMENT_SERVER } from './buildSettings';
+// The bundler and the tools' tests load this rule in Node, where the build settings module does
+// not load under Jest (its reads become an import of Expo's ES module), so only its type is used.
+import type { buildSettings } from './buildSettings';
+import { isLoopbackHost } from './loopback';
 
 /**
  * Marks an export made for the local emulator: such a build speaks plain http to this machine
@@ -6,37 +9,47 @@ import { buildSettings, LOCAL_DEVELOPMENT_SERVER } from './buildSettings';
  */
 export const EMULATOR_BUILD = 'EMULATOR_BUILD';
 
-type CheckedSettings = Pick<typeof buildSettings, 'apiSecure' | 'standartServer'>;
+export type CheckedSettings = Pick<typeof buildSettings, 'apiSecure' | 'standartServer'>;
 
-/** What Metro tells of the bundle it is about to build. */
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/** What Metro tells of the bundle it builds. */
 export interface BundleRequest {
   /** False for every bundle a phone's release build or `expo export` makes. */
   dev: boolean;
 }
 
+/**
+ * Every bundle built without Metro's development mode is a release, whatever NODE_ENV says,
+ * unless the environment marks it a build for the emulator.
+ */
+export const isReleaseBundle = ({ dev }: BundleRequest, env: Environment): boolean =>
+  !dev && env[EMULATOR_BUILD] !== 'true';
+
 /** What in the settings keeps them from making a release; nothing when they can. */
 export const releaseProblems = ({ apiSecure, standartServer }: CheckedSettings): string[] => [
   ...(apiSecure ? [] : ['EXPO_PUBLIC_API_SECURE is off: a release speaks https alone.']),
-  ...(standartServer === LOCAL_DEVELOPMENT_SERVER
+  // The development default is this machine too, so a release built without its settings fails here.
+  ...(isLoopbackHost(standartServer)
     ? [
-        `EXPO_PUBLIC_STANDART_SERVER is the development default ${LOCAL_DEVELOPMENT_SERVER}: a release names its master server.`,
+        `EXPO_PUBLIC_STANDART_SERVER is ${standartServer}, this machine: a release names its master server.`,
       ]
     : []),
 ];
 
-/**
- * Refuses to bundle a release with settings that no release may have. Every bundle built
- * without Metro's development mode is a release, whatever NODE_ENV says, unless the environment
- * marks it a build for the emulator.
- */
-export const assertReleaseSettings = (
-  { dev }: BundleRequest,
-  env: Readonly<Record<string, string | undefined>> = process.env,
-  settings: CheckedSettings = buildSettings,
-): void => {
-  if (dev || env[EMULATOR_BUILD] === 'true') return;
+/** Refuses settings that make no release. */
+export const assertReleasable = (settings: CheckedSettings): void => {
   const problems = releaseProblems(settings);
   if (problems.length > 0) {
     throw new Error(`These settings make no release build:\n- ${problems.join('\n- ')}`);
   }
+};
+
+/** Refuses a release bundle about to be made with settings that no release may have. */
+export const assertReleaseSettings = (
+  bundle: BundleRequest,
+  env: Environment,
+  settings: CheckedSettings,
+): void => {
+  if (isReleaseBundle(bundle, env)) assertReleasable(settings);
 };

@@ -9,7 +9,22 @@ import { assertReleaseSettings, EMULATOR_BUILD, releaseProblems } from '../relea
 const ROOT = join(__dirname, '..', '..', '..');
 const RELEASE = { apiSecure: true, standartServer: 'orvalo.example' };
 const PLAIN_HTTP = /EXPO_PUBLIC_API_SECURE is off/;
-const DEFAULT_SERVER = /EXPO_PUBLIC_STANDART_SERVER is the development default localhost:4000/;
+const thisMachine = (server: string) =>
+  new RegExp(`EXPO_PUBLIC_STANDART_SERVER is ${server.replace(/[.[\]]/g, '\\$&')}, this machine`);
+const DEFAULT_SERVER = thisMachine('localhost:4000');
+const NOT_BUILT_IN = /reads EXPO_PUBLIC_API_SECURE, .*EXPO_PUBLIC_STANDART_SERVER.* when it runs/;
+
+/** The Android release bundle, as the phone's release build makes it. */
+const exportAndroid = (folder: string, env: Record<string, string>) =>
+  runExpo(
+    ROOT,
+    [
+      'export:embed',
+      ...['--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'],
+      ...['--bundle-output', join(folder, 'index.android.bundle'), '--assets-dest', folder],
+    ],
+    env,
+  );
 
 describe('the settings of a release', () => {
   it.each([
@@ -21,6 +36,31 @@ describe('the settings of a release', () => {
     const found = releaseProblems(settings);
     expect(found).toHaveLength(problems.length);
     problems.forEach((problem, index) => expect(found[index]).toMatch(problem));
+  });
+
+  it.each([
+    '127.0.0.1:4000',
+    'LOCALHOST:4000',
+    'localhost',
+    'localhost:4001',
+    'api.localhost:4000',
+    'Api.LocalHost',
+    '[::1]',
+    '[::1]:4000',
+    '::1',
+  ])('name no server on this machine, such as %s', (server) => {
+    expect(releaseProblems({ ...RELEASE, standartServer: server })).toEqual([
+      expect.stringMatching(thisMachine(server)),
+    ]);
+  });
+
+  it.each([
+    'orvalo.example',
+    'api.orvalo.example:443',
+    'localhost.orvalo.example',
+    '10.0.0.1:4000',
+  ])('let a release name %s', (server) => {
+    expect(releaseProblems({ ...RELEASE, standartServer: server })).toEqual([]);
   });
 
   it.each([
@@ -66,20 +106,17 @@ describe('an export made as a release', () => {
       (folder: string) => exportWeb(folder, { EXPO_PUBLIC_STANDART_SERVER: 'localhost:4000' }),
       DEFAULT_SERVER,
     ],
+    [
+      'a web export on another address of this machine',
+      (folder: string) => exportWeb(folder, { EXPO_PUBLIC_STANDART_SERVER: '[::1]:4000' }),
+      thisMachine('[::1]:4000'),
+    ],
     // What the phones' release builds run, and it keeps a NODE_ENV that is already set, in which
     // case .env.production is not read either.
     [
       'the Android release bundle under NODE_ENV test',
       (folder: string) =>
-        runExpo(
-          ROOT,
-          [
-            'export:embed',
-            ...['--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'],
-            ...['--bundle-output', join(folder, 'index.android.bundle'), '--assets-dest', folder],
-          ],
-          { NODE_ENV: 'test', EXPO_PUBLIC_API_SECURE: 'false' },
-        ),
+        exportAndroid(folder, { NODE_ENV: 'test', EXPO_PUBLIC_API_SECURE: 'false' }),
       PLAIN_HTTP,
     ],
   ])(
@@ -89,4 +126,17 @@ describe('an export made as a release', () => {
     },
     60000,
   );
+
+  // The environment holds the release's settings, but the bundle does not: it would read them on
+  // the phone, where they are not set, and run with the defaults.
+  it('fails for a bundle built without its settings inlined', async () => {
+    await expect(
+      exportAndroid(output, {
+        NODE_ENV: 'production',
+        EXPO_NO_CLIENT_ENV_VARS: '1',
+        // A cache of its own, so that the bundle is built here.
+        TMPDIR: output,
+      }),
+    ).rejects.toThrow(NOT_BUILT_IN);
+  }, 300000);
 });
