@@ -38,7 +38,7 @@ setSessionEndFlow(logouts);
 /** Operations that the backend answers only for a signed-in account. */
 const NEEDS_SESSION = ['GetUser', 'GetZones', 'CreateOtp', 'SelectDomain', 'RefreshToken'];
 /** Long enough for the logout to happen while the region list is away, also on a busy machine. */
-const ZONES_DELAY_MS = 1500;
+const ZONES_DELAY_MS = 2000;
 
 const signInAs = async (email: string) => {
   const account = await backend.control.createSignedInAccount({ email });
