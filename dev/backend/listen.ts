@@ -29,13 +29,15 @@ const listen = (server: Server, port: number, address: string): Promise<void> =>
     });
   });
 
-const close = (server: Server): Promise<void> =>
+/** Closes the server without waiting for its clients' kept-alive connections to go idle. */
+export const closeServer = (server: Server): Promise<void> =>
   new Promise((resolve) => {
     server.close(() => resolve());
     server.closeAllConnections();
   });
 
-const closeAll = (servers: Server[]) => () => Promise.all(servers.map(close)).then(() => undefined);
+const closeAll = (servers: Server[]) => () =>
+  Promise.all(servers.map(closeServer)).then(() => undefined);
 
 /** A machine without IPv6 answers so; loopback over IPv4 alone then has to do. */
 const IPV6_MISSING = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
@@ -61,7 +63,7 @@ export const listenOnLoopback = async (
       const code = (error as NodeJS.ErrnoException).code;
       if (code !== undefined && IPV6_MISSING.has(code))
         return { port: bound, close: closeAll([ipv4]) };
-      await close(ipv4);
+      await closeServer(ipv4);
       // A port free on IPv4 may be taken on IPv6; a port that the system chose can be chosen anew.
       if (port !== 0 || attempt === PORT_ATTEMPTS) throw error;
     }

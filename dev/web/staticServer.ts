@@ -4,6 +4,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { closeServer } from '../backend/listen';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -95,12 +97,7 @@ export const serveStatic = (folder: string, port = 0): Promise<StaticServer> => 
       resolveServer({
         port: bound,
         url: `http://localhost:${bound}`,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            // A client's kept-alive connection would hold the close back until it goes idle.
-            server.closeAllConnections();
-          }),
+        close: () => closeServer(server),
       });
     });
   });
