@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { EMULATOR_BUILD } from '../../src/config/releaseSettings';
+import { EMULATOR_BUILD, type Environment } from '../../src/config/releaseSettings';
 
 /**
  * What of the environment the transforms depend on: Babel inlines every `EXPO_PUBLIC_*` value
@@ -15,7 +15,7 @@ const shapesTransforms = (name: string): boolean =>
  * file and the config but not by the environment, so without this a build reuses the code that
  * one with other settings inlined, even in another checkout that shares the temporary folder.
  */
-export const cacheVersion = (env: Readonly<Record<string, string | undefined>>): string =>
+export const cacheVersion = (env: Environment): string =>
   createHash('sha256')
     .update(
       JSON.stringify(

@@ -1,4 +1,8 @@
-import { assertReleasable, isReleaseBundle } from '../../src/config/releaseSettings';
+import {
+  assertReleasable,
+  type Environment,
+  isReleaseBundle,
+} from '../../src/config/releaseSettings';
 import { builtSettings, type BuiltGraph } from './builtSettings';
 
 type Serializer<Graph extends BuiltGraph, Rest extends unknown[], Bundle> = (
@@ -18,7 +22,7 @@ export const withReleaseGate =
   <Graph extends BuiltGraph, Rest extends unknown[], Bundle>(
     serialize: Serializer<Graph, Rest, Bundle>,
     settingsModule: string,
-    env: Readonly<Record<string, string | undefined>> = process.env,
+    env: Environment = process.env,
   ): Serializer<Graph, Rest, Bundle> =>
   (entryPoint, preModules, graph, ...rest) => {
     if (isReleaseBundle(graph.transformOptions, env)) {

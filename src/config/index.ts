@@ -1,4 +1,5 @@
 export { config } from './config';
 export type { Config } from './config';
 export { Language } from './language';
-export { isLoopbackHost, schemeFor } from './scheme';
+export { isLoopbackHost } from './loopback';
+export { schemeFor } from './scheme';

@@ -11,7 +11,8 @@ export const EMULATOR_BUILD = 'EMULATOR_BUILD';
 
 export type CheckedSettings = Pick<typeof buildSettings, 'apiSecure' | 'standartServer'>;
 
-type Environment = Readonly<Record<string, string | undefined>>;
+/** The environment a build runs in. */
+export type Environment = Readonly<Record<string, string | undefined>>;
 
 /** What Metro tells of the bundle it builds. */
 export interface BundleRequest {

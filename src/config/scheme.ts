@@ -1,8 +1,6 @@
 import { config } from './config';
 import { isLoopbackHost } from './loopback';
 
-export { isLoopbackHost };
-
 /**
  * The scheme to reach a host with. A build without the secure flag still speaks https to every
  * host but this machine, so plain http can never carry a session across a network.
