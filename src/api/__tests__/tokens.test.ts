@@ -10,7 +10,7 @@ import { ServerProtocol, ServerType } from '@/schema';
 import { selectNode } from '../services/node';
 import { createOtp, getUser } from '../services/user';
 import { getZones } from '../services/zones';
-import { signIn, startApp, startBackend, freshApp } from './support/backend';
+import { signIn, startApp, startBackend, freshApp, until } from './support/backend';
 
 // Only the refresh without an answer meets failed attempts here; their waits are tested elsewhere.
 jest.mock('../retryDelay', () => ({ retryDelay: () => 0 }));
@@ -35,10 +35,6 @@ const issuedPairs = async (licenseKey: string) =>
   (await backend.control.sessions())
     .filter((pair) => pair.licenseKey === licenseKey)
     .map(({ accessToken, refreshToken }) => ({ accessToken, refreshToken }));
-const until = async (condition: () => Promise<boolean>) => {
-  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
-};
-
 describe('an expired access token', () => {
   it('is refreshed once, and the call repeated with the new pair', async () => {
     const account = await signIn(backend.control);

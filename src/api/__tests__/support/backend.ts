@@ -27,6 +27,11 @@ export const startBackend = async (options?: BackendOptions): Promise<TestBacken
   return { host: backend.host, control, sent, close: backend.close };
 };
 
+/** Waits until the condition holds, looking every 10 ms. */
+export const until = async (condition: () => Promise<boolean>): Promise<void> => {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+
 /** A fresh start of the app against the standard server: empty database, seeded variables. */
 export const startApp = async (standartServer: string): Promise<void> => {
   if (AppDataSource.isInitialized) await AppDataSource.destroy();

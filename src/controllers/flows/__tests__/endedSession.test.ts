@@ -1,6 +1,6 @@
 import '@/api/__tests__/support/setup';
 
-import { freshApp } from '@/api/__tests__/support/backend';
+import { freshApp, until } from '@/api/__tests__/support/backend';
 import { createOtp, getUser } from '@/api/services/user';
 import { getZones } from '@/api/services/zones';
 import { setUser } from '@/database';
@@ -25,10 +25,6 @@ const signInAs = async (email: string) => {
     Array(3).fill({ success: true }),
   );
   return account;
-};
-
-const until = async (condition: () => Promise<boolean>) => {
-  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
 };
 
 /**

@@ -1,6 +1,6 @@
 import '@/api/__tests__/support/setup';
 
-import { freshApp } from '@/api/__tests__/support/backend';
+import { freshApp, until } from '@/api/__tests__/support/backend';
 import { isSessionEnding, setSessionEndFlow } from '@/api/sessionEnd';
 import { setUser } from '@/database';
 import { RouterPaths } from '@/store/routerPaths';
@@ -46,10 +46,6 @@ const signInAs = async (email: string) => {
   await launch();
 };
 
-const until = async (condition: () => Promise<boolean>) => {
-  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
-};
-
 /** Signs in and waits until the region list of the loading is away, held back by the backend. */
 const signInWhileRegionsHeld = async () => {
   await backend.control.delay(ZONES_DELAY_MS, { operation: 'GetZones', count: 1 });
@@ -60,7 +56,7 @@ const signInWhileRegionsHeld = async () => {
 /** Waits until every loading has ended and no logout that one started is still under way. */
 const settled = async () => {
   await Promise.all(loadings);
-  while (isSessionEnding()) await new Promise((resolve) => setTimeout(resolve, 10));
+  await until(async () => !isSessionEnding());
 };
 
 const sentSince = async (count: number) => (await backend.sent()).slice(count);
